@@ -1,0 +1,47 @@
+import type { APIRequestContext } from '@playwright/test';
+
+/** Address of the local API stand-in and its test controls. */
+export const API = 'http://127.0.0.1:3100';
+
+export interface LoggedRequest {
+  time: number;
+  method: string;
+  path: string;
+  operation: string | null;
+  query: Record<string, string>;
+  headers: Record<string, string | undefined>;
+  body: unknown;
+  status?: number;
+}
+
+export interface FaultSpec {
+  kind: 'fail' | 'delay' | 'malformed' | 'drop';
+  status?: number;
+  reason?: string | null;
+  ms?: number;
+  times?: number;
+}
+
+export class StandIn {
+  constructor(private readonly request: APIRequestContext) {}
+
+  async reset(): Promise<void> {
+    await this.request.post(`${API}/__control/reset`);
+  }
+
+  /** Arms a fault for the next reply (or `times` replies) of an operation, e.g. `getAccountData`. */
+  async fault(operation: string, spec: FaultSpec): Promise<void> {
+    const res = await this.request.post(`${API}/__control/fault`, { data: { operation, ...spec } });
+    if (!res.ok()) throw new Error(`fault not armed: ${await res.text()}`);
+  }
+
+  async log(operation?: string): Promise<LoggedRequest[]> {
+    const res = await this.request.get(`${API}/__control/log${operation ? `?operation=${operation}` : ''}`);
+    return (await res.json()) as LoggedRequest[];
+  }
+
+  /** Merges fields into a sample account's record on the server. */
+  async patchAccount(id: number, patch: Record<string, unknown>): Promise<void> {
+    await this.request.post(`${API}/__control/account`, { data: { id, patch } });
+  }
+}

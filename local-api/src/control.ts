@@ -1,0 +1,61 @@
+import type { ServerResponse } from 'node:http';
+
+import type { Fault, State } from './state.ts';
+
+/**
+ * Test controls, never part of the school's API:
+ *   POST /__control/reset                     sample data back, faults and log cleared
+ *   POST /__control/fault  {operation, kind, status?, reason?, ms?, times?}
+ *        kind: "fail" (status + reason; reason null sends an empty body), "delay" (ms),
+ *        "malformed" (broken JSON), "drop" (connection closed without a reply)
+ *   GET  /__control/log[?operation=name]      received requests with headers and bodies
+ *   POST /__control/account {id, patch}       merges `patch` into an account's record
+ */
+export async function handleControl(
+  url: URL,
+  method: string,
+  raw: Buffer,
+  state: State,
+  res: ServerResponse,
+): Promise<void> {
+  const action = url.pathname.slice('/__control/'.length);
+  const body = raw.length ? (JSON.parse(raw.toString('utf8')) as Record<string, unknown>) : {};
+  const ok = (data: unknown = { ok: true }): void => {
+    res.writeHead(200, { 'Content-Type': 'application/json' }).end(JSON.stringify(data));
+  };
+
+  if (action === 'reset' && method === 'POST') {
+    state.reset();
+    return ok();
+  }
+  if (action === 'fault' && method === 'POST') {
+    const operation = String(body['operation'] ?? '');
+    const kind = body['kind'] as Fault['kind'];
+    if (!operation || !['fail', 'delay', 'malformed', 'drop'].includes(kind)) {
+      res.writeHead(400).end('operation and kind are required');
+      return;
+    }
+    state.armFault(operation, {
+      kind,
+      status: typeof body['status'] === 'number' ? body['status'] : undefined,
+      reason: body['reason'] === null ? null : (body['reason'] as string | undefined),
+      ms: typeof body['ms'] === 'number' ? body['ms'] : undefined,
+      times: typeof body['times'] === 'number' ? body['times'] : 1,
+    });
+    return ok();
+  }
+  if (action === 'log' && method === 'GET') {
+    const operation = url.searchParams.get('operation');
+    return ok(operation ? state.log.filter((e) => e.operation === operation) : state.log);
+  }
+  if (action === 'account' && method === 'POST') {
+    const account = state.accounts.get(Number(body['id']));
+    if (!account) {
+      res.writeHead(404).end('no such account');
+      return;
+    }
+    Object.assign(account.data, body['patch'] as object);
+    return ok(account.data);
+  }
+  res.writeHead(404).end('unknown control');
+}

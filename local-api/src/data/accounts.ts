@@ -1,0 +1,128 @@
+import type { AccountData } from '../state.ts';
+
+export interface SampleAccount {
+  mail: string;
+  password: string;
+  /** Fixed session token, so tests can seed a stored session. */
+  token: string;
+  data: AccountData;
+}
+
+const donateAmounts = {
+  RUB: { amounts: [300, 500, 1000, 3000], default: 500, min: 100 },
+  USD: { amounts: [5, 10, 25, 50], default: 10, min: 1 },
+};
+
+const cryptoWallets = {
+  USDT: { network: 'TRC20', address: 'TExampleWalletAddress000000000000000' },
+};
+
+const common = {
+  avatar: '',
+  admin: false,
+  tester: false,
+  unsubscribed: false,
+  practices: {},
+  entryStage: null,
+  entryExamPassed: false,
+  onboardingPassed: false,
+  hasPracticeAppointment: false,
+  userTajwidLevel: 0,
+  isSchoolCoursesFinished: false,
+  certificate: null,
+  unreadedNotifications: 0,
+  unviewedAnswers: 0,
+  mainPanelImage: null,
+  navPanelImage: null,
+  homePageBackgroundElements: null,
+  homePageTitlesColor: null,
+  homePageTopBannerImageUrl: null,
+  homePageTopBannerLink: null,
+  shareCardImageUrl: null,
+  ramadanStartDate: '2027-02-08',
+  isDonateModal: true,
+  donationLink: 'http://localhost:3100/donate',
+  isDonateButtonsShow: true,
+  donateAmounts,
+  cryptoWallets,
+};
+
+/** The sample accounts; README lists their sign-in details. */
+export function sampleAccounts(): SampleAccount[] {
+  return [
+    {
+      mail: 'new@lorvana.test',
+      password: 'novice1',
+      token: 'token-new-101',
+      data: {
+        ...common,
+        id: 101,
+        name: 'Новый Ученик',
+        mail: 'new@lorvana.test',
+        sex: 0,
+        mazhab: 0,
+        level: 0,
+        viewed: [],
+        results: {},
+      },
+    },
+    {
+      mail: 'student@lorvana.test',
+      password: 'student1',
+      token: 'token-student-815',
+      data: {
+        ...common,
+        id: 815,
+        name: 'Амина Каримова',
+        mail: 'student@lorvana.test',
+        avatar: 'http://localhost:3100/static/avatar-815.svg',
+        sex: 2,
+        mazhab: 1,
+        level: 2,
+        onboardingPassed: true,
+        entryExamPassed: true,
+        entryStage: 2,
+        viewed: [1101, 1102, 1103, 1201, 1202, 2101],
+        results: { '11': 86, '12': 92 },
+        practices: { fatiha: 1, ihlas: 0, tahiyat: 0 },
+        unviewedAnswers: 2,
+        unreadedNotifications: 1,
+        mainPanelImage: {
+          imageUrl: 'http://localhost:3100/static/panel.svg',
+          progress: 40,
+          filledColor: '#f2a900',
+          unfilledColor: '#e6e6e6',
+          routerLink: '/map',
+        },
+      },
+    },
+    {
+      mail: 'graduate@lorvana.test',
+      password: 'graduate1',
+      token: 'token-graduate-902',
+      data: {
+        ...common,
+        id: 902,
+        name: 'Юсуф Алиев',
+        mail: 'graduate@lorvana.test',
+        sex: 1,
+        mazhab: 2,
+        level: 3,
+        onboardingPassed: true,
+        entryExamPassed: true,
+        entryStage: 3,
+        viewed: [1101, 1102, 1103, 1201, 1202, 1203, 2101, 2102, 2201, 2202, 3101, 3102],
+        results: { '11': 90, '12': 88, '21': 95, '22': 80, '31': 77 },
+        practices: { fatiha: 1, ihlas: 1, tahiyat: 1 },
+        isDonateModal: false,
+        navPanelImage: {
+          imageUrl: 'http://localhost:3100/static/panel.svg',
+          progress: 75,
+          filledColor: null,
+          unfilledColor: null,
+          externalLink: 'http://localhost:3100/ramadan-campaign',
+        },
+      },
+    },
+  ];
+}

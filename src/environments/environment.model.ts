@@ -1,0 +1,52 @@
+/** The build-time configuration record read by every part of the app. */
+export interface FirebaseWebConfig {
+  apiKey: string;
+  authDomain: string;
+  databaseURL: string;
+  projectId: string;
+  storageBucket: string;
+  messagingSenderId: string;
+  appId: string;
+  measurementId: string;
+}
+
+export interface SignInWithAppleOptions {
+  clientId: string;
+  redirectURI: string;
+  scopes: string;
+  state: string;
+}
+
+export interface Environment {
+  production: boolean;
+  backendUrl: string;
+  apiUrl: string;
+  api3Url: string;
+  api4Url: string;
+  webPlatformUrl: string;
+  aboutProjectUrl: string;
+  arabicUrl: string;
+  privacyPolicyUrl_login: string;
+  privacyPolicyUrl_settings: string;
+  /** Base of the support-chat provider's code server; the widget script lives at `<base>/widget/<id>`. */
+  jivosite_scriptBase: string;
+  jivosite_widgetId: string;
+  jivosite_tokenSalt: string;
+  viewTimeout: number;
+  amplitudeApiKey: string;
+  firebaseConfig: FirebaseWebConfig;
+  signInWithAppleOptions: SignInWithAppleOptions;
+  minPasswordLength: number;
+  minWebViewVersion: number;
+  webViewGooglePlayUrl: string;
+  /**
+   * Local builds only: analytics and remote configuration talk to in-page stand-ins
+   * instead of the vendors' servers, which cannot be reached there.
+   */
+  localVendors?: LocalVendorSettings;
+}
+
+export interface LocalVendorSettings {
+  /** Remote configuration values answered without a fetch. */
+  remoteConfig: Record<string, string>;
+}

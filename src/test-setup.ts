@@ -1,0 +1,1 @@
+// Test environment set-up shared by every unit test.
