@@ -112,7 +112,9 @@ export function createApiServer(options: ServerOptions): Server {
     try {
       if (op.auth && !user) throw new Refusal(401, 'notAuthentificated');
       const contentType = req.headers['content-type'] ?? '';
-      const multipart = contentType.startsWith('multipart/form-data') ? parseMultipart(rawBody, contentType) : undefined;
+      const multipart = contentType.startsWith('multipart/form-data')
+        ? parseMultipart(rawBody, contentType)
+        : undefined;
       const body = multipart ? undefined : parseJson(rawBody);
       result = await op.handle({
         method: req.method ?? 'GET',

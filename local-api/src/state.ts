@@ -98,5 +98,11 @@ export class State {
 }
 
 function toAccount(sample: SampleAccount): Account {
-  return { id: sample.data.id, mail: sample.mail, password: sample.password, token: sample.token, data: clone(sample.data) };
+  return {
+    id: sample.data.id,
+    mail: sample.mail,
+    password: sample.password,
+    token: sample.token,
+    data: clone(sample.data),
+  };
 }

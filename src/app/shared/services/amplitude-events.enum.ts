@@ -1,0 +1,43 @@
+/** Amplitude event names. */
+export enum AmplitudeEventsEnum {
+  appOpen = 'App Open',
+  authPage = 'Auth Page',
+  authStart = 'Auth Start',
+  authNeedHelp = 'Auth Need Help',
+  forgotEmail = 'Forgot Email',
+  forgotPassword = 'Forgot Password',
+  authSuccess = 'Auth Success',
+  mainPage = 'Main Page',
+  myProgress = 'My Progress',
+  tapCourse = 'Tap Course',
+  currentLesson = 'Current Lesson',
+  coursePage = 'Course Page',
+  lessonPage = 'Lesson Page',
+  lessonContent = 'Lesson Content',
+  questions = 'Questions',
+  lessonsList = 'Lessons List',
+  fullText = 'Full Text',
+  aboutSubject = 'About Subject',
+  examPage = 'Exam Page',
+  examStart = 'Exam Start',
+  examResult = 'Exam Result',
+  congratulate = 'Congratulate',
+  ramadanPage2025 = 'Ramadan Page 2025',
+}
+
+/** Amplitude property names. "Auth Type" (sign-in started) and "Type Auth" (succeeded) are distinct. */
+export enum AmplitudePropertiesEnum {
+  sourceOpen = 'Source Open',
+  authType = 'Auth Type',
+  screen = 'Screen',
+  typeAuth = 'Type Auth',
+  courseLevel = 'Course Level',
+  courseName = 'Course Name',
+  lessonName = 'Lesson Name',
+  lessonNumber = 'Lesson Number',
+  viewedLessons = 'Viewed Lessons',
+  answers = 'Answers',
+  correctAnswers = 'Correct Answers',
+  passingBall = 'Passing Ball',
+  yourResult = 'Your Result',
+}
