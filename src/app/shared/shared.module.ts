@@ -3,12 +3,13 @@ import { NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 
-/** The registry of the shared widgets, directives and pipes: each member is declared and exported once. */
-const MEMBERS: NgModule['declarations'] = [];
-
+/**
+ * The registry of the shared widgets, directives and pipes: each member is declared and exported once.
+ * Keep `declarations` and `exports` in step.
+ */
 @NgModule({
-  declarations: MEMBERS,
+  declarations: [],
   imports: [CommonModule, FormsModule, ReactiveFormsModule, RouterModule],
-  exports: [...(MEMBERS ?? []), CommonModule, FormsModule, ReactiveFormsModule],
+  exports: [CommonModule, FormsModule, ReactiveFormsModule],
 })
 export class SharedModule {}
