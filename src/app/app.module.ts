@@ -16,6 +16,7 @@ import {
 
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
+import { provideLocalDebugHandle } from './shared/services/local-debug-handle';
 
 // Money amounts are formatted with the Russian locale data.
 registerLocaleData(localeRu, 'ru');
@@ -33,6 +34,7 @@ registerLocaleData(localeRu, 'ru');
       swipeBackEnabled: isPlatform('ios'),
     }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    provideLocalDebugHandle(),
   ],
   bootstrap: [AppComponent],
 })

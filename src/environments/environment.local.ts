@@ -25,5 +25,6 @@ export const environment: Environment = {
     remoteConfig: {
       donateMenuItemStyle: '{"background":"success","color":"light"}',
     },
+    loadStandIns: () => import('../app/shared/services/local-vendors'),
   },
 };

@@ -49,4 +49,6 @@ export interface Environment {
 export interface LocalVendorSettings {
   /** Remote configuration values answered without a fetch. */
   remoteConfig: Record<string, string>;
+  /** Loads the in-page stand-ins; only the local configuration refers to them, so no other build holds them. */
+  loadStandIns: () => Promise<typeof import('../app/shared/services/local-vendors')>;
 }

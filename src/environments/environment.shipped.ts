@@ -24,7 +24,7 @@ export const shippedEnvironment: Environment = {
   viewTimeout: 180000,
   amplitudeApiKey: '0123456789abcdef0123456789abcdef',
   firebaseConfig: {
-    apiKey: 'AIzaSyA0000000000000000000000000000000',
+    apiKey: 'AIzaSyA00000000000000000000000000000000',
     authDomain: 'lorvana-example.firebaseapp.com',
     databaseURL: 'https://lorvana-example.firebaseio.com',
     projectId: 'lorvana-example',

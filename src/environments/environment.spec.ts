@@ -19,4 +19,54 @@ describe('environment', () => {
     }
     expect(shippedEnvironment.localVendors).toBeUndefined();
   });
+
+  it.each([
+    ['shipped', shippedEnvironment],
+    ['local', local],
+  ])('%s: settings have the forms the vendors and callers expect', (_name, env) => {
+    expect(env.viewTimeout).toBe(180000);
+    expect(env.minPasswordLength).toBe(4);
+    expect(env.minWebViewVersion).toBe(63);
+    expect(env.amplitudeApiKey).toMatch(/^[0-9a-f]{32}$/);
+    expect(env.jivosite_widgetId).toMatch(/^[A-Za-z]{10}$/);
+    expect(env.jivosite_tokenSalt).toMatch(/^[a-z0-9]{22}$/);
+    expect(env.webViewGooglePlayUrl).toBe('https://play.google.com/store/apps/details?id=com.google.android.webview');
+
+    const firebase = env.firebaseConfig;
+    expect(Object.keys(firebase)).toEqual([
+      'apiKey',
+      'authDomain',
+      'databaseURL',
+      'projectId',
+      'storageBucket',
+      'messagingSenderId',
+      'appId',
+      'measurementId',
+    ]);
+    expect(firebase.apiKey).toHaveLength(39);
+    expect(firebase.messagingSenderId).toMatch(/^\d{12}$/);
+    expect(firebase.appId).toHaveLength(41);
+    expect(firebase.appId).toMatch(new RegExp(`^1:${firebase.messagingSenderId}:web:[0-9a-f]{22}$`));
+    expect(firebase.measurementId).toHaveLength(12);
+    expect(firebase.authDomain).toBe(`${firebase.projectId}.firebaseapp.com`);
+
+    expect(env.signInWithAppleOptions).toMatchObject({ clientId: 'org.lorvanaschool.web', scopes: 'email name' });
+    expect(env.signInWithAppleOptions.state).toHaveLength(21);
+  });
+
+  it('links of the shipped build carry their campaign parameters', () => {
+    const env = shippedEnvironment;
+    expect(env.aboutProjectUrl).toBe(
+      env.backendUrl + '?utm_campaign=lorvana_2_app&utm_medium=menuitem&utm_source=about_project',
+    );
+    expect(env.privacyPolicyUrl_login).toBe(
+      env.backendUrl +
+        '/policy?utm_campaign=lorvana_2_app&utm_medium=link_user_login_page&utm_source=policy_confidentiality',
+    );
+    expect(env.privacyPolicyUrl_settings).toBe(
+      env.backendUrl +
+        '/policy?utm_campaign=lorvana_2_app&utm_medium=link_user_account_settings&utm_source=policy_confidentiality',
+    );
+    expect(new URL(env.arabicUrl).search).toBe('?utm_campaign=lorvana_2_app&utm_medium=menuitem&utm_source=arabic');
+  });
 });

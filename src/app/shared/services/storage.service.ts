@@ -5,7 +5,8 @@ import { Preferences } from '@capacitor/preferences';
 @Injectable({ providedIn: 'root' })
 export class StorageService {
   async set(key: string, value: unknown): Promise<void> {
-    const text = typeof value === 'string' ? value : JSON.stringify(value);
+    // A value without a JSON form (undefined) is stored as "null", never as text that no read can decode.
+    const text = typeof value === 'string' ? value : (JSON.stringify(value) ?? 'null');
     await Preferences.set({ key, value: text });
   }
 

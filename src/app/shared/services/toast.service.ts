@@ -17,9 +17,10 @@ export const CONNECTION_ERROR_TEXT = 'Ошибка! Проверьте соед�
 export class ToastService {
   constructor(private readonly _toasts: ToastController) {}
 
+  /** Closes the toast on screen without waiting for it, and gives back the new one as soon as it starts showing. */
   async show(request: ToastRequest): Promise<HTMLIonToastElement> {
     const shown = await this._toasts.getTop();
-    if (shown) void shown.dismiss();
+    shown?.dismiss().catch(() => undefined);
     const toast = await this._toasts.create({
       message: request.message,
       duration: request.duration ?? 5000,
@@ -27,11 +28,14 @@ export class ToastService {
       color: request.color ?? 'primary',
       mode: 'ios',
     });
-    void toast.present();
+    toast.present().catch(() => undefined);
     return toast;
   }
 
+  /** Gives back nothing and never fails: a toast that cannot be shown is simply not shown. */
   showError(text?: string): void {
-    void this.show({ message: text || CONNECTION_ERROR_TEXT, color: 'danger', duration: 3000, position: 'bottom' });
+    this.show({ message: text || CONNECTION_ERROR_TEXT, color: 'danger', duration: 3000, position: 'bottom' }).catch(
+      () => undefined,
+    );
   }
 }
