@@ -1,4 +1,4 @@
-import { Injectable, NgZone } from '@angular/core';
+import { Inject, Injectable, InjectionToken, NgZone } from '@angular/core';
 import { App, AppInfo } from '@capacitor/app';
 import { Network } from '@capacitor/network';
 import { getPlatforms, LoadingController } from '@ionic/angular';
@@ -51,6 +51,22 @@ const LOADER_DELAY_MS = 100;
 const CHAT_STATE_OPEN = 'chat';
 const FULL_BLOCK_CLASS = 'jivo-site-full-block';
 
+/** The device facts the chat needs, behind a token so tests can replace the plugins. */
+export interface SupportDevice {
+  isConnected(): Promise<boolean>;
+  appInfo(): Promise<AppInfo>;
+  platforms(): string[];
+}
+
+export const SUPPORT_DEVICE = new InjectionToken<SupportDevice>('SupportDevice', {
+  providedIn: 'root',
+  factory: () => ({
+    isConnected: () => Network.getStatus().then((status) => status.connected),
+    appInfo: () => App.getInfo(),
+    platforms: () => getPlatforms(),
+  }),
+});
+
 interface PendingLoad {
   resolve: (api: ChatApi) => void;
   reject: (error: Error) => void;
@@ -75,8 +91,9 @@ export class SupportService {
     private readonly _toasts: ToastService,
     private readonly _platform: PlatformService,
     private readonly _loaders: LoadingController,
+    @Inject(SUPPORT_DEVICE) private readonly _device: SupportDevice,
   ) {
-    App.getInfo().then(
+    this._device.appInfo().then(
       (info) => {
         this._appInfo = info;
         this._sendUserData();
@@ -130,8 +147,7 @@ export class SupportService {
 
   private async _load(): Promise<ChatApi> {
     this._installCallbacks();
-    const connected = await Network.getStatus().then(
-      (status) => status.connected,
+    const connected = await this._device.isConnected().catch(
       () => true, // status unknown: let the script itself succeed or fail
     );
     if (!connected) throw chatFailure(NO_NETWORK);
@@ -200,7 +216,7 @@ export class SupportService {
     try {
       api.setUserToken(supportUserToken(data.id, environment.jivosite_tokenSalt));
       api.setContactInfo(supportContactInfo(data));
-      api.setCustomData(supportCustomData(data, getPlatforms(), this._appInfo));
+      api.setCustomData(supportCustomData(data, this._device.platforms(), this._appInfo));
     } catch (error) {
       console.log('Support chat: user data not accepted', error);
     }
