@@ -22,7 +22,6 @@ import {
 } from './support.service';
 import { ToastService } from './toast.service';
 
-
 interface ChatPage {
   jivo_api?: ChatApi;
   jivo_onLoadCallback?: () => void;

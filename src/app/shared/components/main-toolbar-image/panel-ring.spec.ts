@@ -50,7 +50,11 @@ describe('panelImageTarget', () => {
     ['a backslash path', { routerLink: '/\\evil' }, null],
     ['a relative path', { routerLink: 'map' }, null],
     ['a javascript: path', { routerLink: 'javascript:alert(1)' }, null],
-    ['both links: the outside one wins', { externalLink: 'https://a.test', routerLink: '/map' }, { outside: 'https://a.test' }],
+    [
+      'both links: the outside one wins',
+      { externalLink: 'https://a.test', routerLink: '/map' },
+      { outside: 'https://a.test' },
+    ],
     ['an unsafe outside link does not fall back', { externalLink: 'javascript:x', routerLink: '/map' }, null],
     ['an empty outside link yields to the path', { externalLink: '', routerLink: '/map' }, { inside: '/map' }],
     ['no link', {}, null],
