@@ -67,9 +67,9 @@ export const SUPPORT_DEVICE = new InjectionToken<SupportDevice>('SupportDevice',
   }),
 });
 
+/** The loading under way: ends with the API, or without it as a failure. */
 interface PendingLoad {
-  resolve: (api: ChatApi) => void;
-  reject: (error: Error) => void;
+  finish(api?: ChatApi): void;
 }
 
 /** The support chat widget: loading, the user's data, the unread flag and opening the chat. */
@@ -153,27 +153,25 @@ export class SupportService {
     if (!connected) throw chatFailure(NO_NETWORK);
     return new Promise<ChatApi>((resolve, reject) => {
       const script = document.createElement('script');
-      let timer: ReturnType<typeof setTimeout> | null = null;
-      const fail = (): void => {
-        if (this._pending !== pending) return;
-        this._pending = null;
-        if (timer !== null) clearTimeout(timer);
-        script.remove();
-        reject(chatFailure(CHAT_NOT_AVAILABLE));
-      };
       const pending: PendingLoad = {
-        resolve: (api) => {
-          if (timer !== null) clearTimeout(timer);
-          resolve(api);
+        finish: (api) => {
+          if (this._pending !== pending) return;
+          this._pending = null;
+          clearTimeout(timer);
+          if (api) {
+            resolve(api);
+          } else {
+            script.remove();
+            reject(chatFailure(CHAT_NOT_AVAILABLE));
+          }
         },
-        reject,
       };
       this._pending = pending;
+      const timer = setTimeout(() => pending.finish(), CHAT_LOAD_TIME_LIMIT_MS);
       script.async = true;
       script.defer = true;
       script.src = `${environment.jivosite_scriptBase}/widget/${environment.jivosite_widgetId}`;
-      script.onerror = fail;
-      timer = setTimeout(fail, CHAT_LOAD_TIME_LIMIT_MS);
+      script.onerror = () => pending.finish();
       document.head.appendChild(script);
     });
   }
@@ -201,11 +199,7 @@ export class SupportService {
     } catch (error) {
       console.log('Support chat: unread count unavailable', error);
     }
-    const pending = this._pending;
-    this._pending = null;
-    if (!pending) return;
-    if (api) pending.resolve(api);
-    else pending.reject(chatFailure(CHAT_NOT_AVAILABLE));
+    this._pending?.finish(api);
   }
 
   /** Waits (does nothing) until both a user record and the widget are there. */
