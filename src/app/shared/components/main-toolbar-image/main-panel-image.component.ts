@@ -1,0 +1,63 @@
+import { AfterViewInit, Component, ElementRef, Input, NgZone, OnChanges, OnDestroy } from '@angular/core';
+import { NavController } from '@ionic/angular';
+
+import { PanelImage } from '../../../account/account-data.model';
+import { ExternalLinkService } from '../../services/external-link.service';
+import { FirebaseAnalyticsService } from '../../services/firebase-analytics.service';
+import { panelImageTarget, panelRingGeometry, PanelRingGeometry } from './panel-ring';
+
+/** The server-chosen picture in its progress ring; a tap follows the record's link. */
+@Component({
+  selector: 'app-main-toolbar-image',
+  templateUrl: './main-panel-image.component.html',
+  styleUrls: ['./main-panel-image.component.scss'],
+  standalone: false,
+})
+export class MainPanelImageComponent implements OnChanges, AfterViewInit, OnDestroy {
+  @Input() image?: PanelImage | null;
+  @Input() size = 76;
+  @Input() stroke = 3;
+
+  geometry: PanelRingGeometry = panelRingGeometry(this.size, this.stroke, 0);
+
+  private _animationTimer: ReturnType<typeof setTimeout> | null = null;
+
+  constructor(
+    private readonly _elementRef: ElementRef<HTMLElement>,
+    private readonly _zone: NgZone,
+    private readonly _analytics: FirebaseAnalyticsService,
+    private readonly _links: ExternalLinkService,
+    private readonly _nav: NavController,
+  ) {}
+
+  get filledColor(): string {
+    return this.image?.filledColor || 'var(--ion-color-warning)';
+  }
+
+  get unfilledColor(): string {
+    return this.image?.unfilledColor || 'var(--ion-color-light)';
+  }
+
+  ngOnChanges(): void {
+    this.geometry = panelRingGeometry(this.size, this.stroke, this.image?.progress);
+  }
+
+  /** The first drawing shows the value at once; only later changes move the arc. */
+  ngAfterViewInit(): void {
+    this._zone.runOutsideAngular(() => {
+      this._animationTimer = setTimeout(() => this._elementRef.nativeElement.classList.add('ring-animated'));
+    });
+  }
+
+  ngOnDestroy(): void {
+    if (this._animationTimer !== null) clearTimeout(this._animationTimer);
+  }
+
+  onTap(): void {
+    void this._analytics.logEvent('customMainPanelImage_click').catch(() => undefined);
+    const target = panelImageTarget(this.image);
+    if (!target) return;
+    if ('outside' in target) void this._links.openOutside(target.outside);
+    else void this._nav.navigateForward(target.inside);
+  }
+}

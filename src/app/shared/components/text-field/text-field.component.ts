@@ -1,0 +1,51 @@
+import { Component, ElementRef, forwardRef, Input, ViewChild } from '@angular/core';
+import { NG_VALUE_ACCESSOR } from '@angular/forms';
+import { addIcons } from 'ionicons';
+import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
+
+import { BaseInputComponent } from '../base-input/base-input.component';
+
+addIcons({ eyeOutline, eyeOffOutline });
+
+/** Text, e-mail and password field with a floating title, a hint line and a show/hide button for passwords. */
+@Component({
+  selector: 'app-text-field',
+  templateUrl: './text-field.component.html',
+  styleUrls: ['./text-field.component.scss'],
+  providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => TextFieldComponent), multi: true }],
+  standalone: false,
+})
+export class TextFieldComponent extends BaseInputComponent<string | null> {
+  @Input() type = 'text';
+  @Input() autoComplete?: string;
+  @Input() helperText?: string;
+
+  isShowPassword = false;
+  isFocused = false;
+
+  @ViewChild('input', { read: ElementRef }) private _input?: ElementRef<HTMLIonInputElement>;
+
+  /** Shown in the error red while the control is both invalid and changed. */
+  get isInvalid(): boolean {
+    const control = this.formController;
+    return !!control && control.invalid && control.dirty;
+  }
+
+  get inputType(): string {
+    return this.isShowPassword ? 'text' : this.type;
+  }
+
+  setFocus(): void {
+    void this._input?.nativeElement.setFocus?.();
+  }
+
+  togglePassword(): void {
+    this.isShowPassword = !this.isShowPassword;
+  }
+
+  onInput(event: Event): void {
+    const detail = (event as CustomEvent<{ value?: string | null } | null>).detail;
+    const value = detail && 'value' in detail ? detail.value : (event.target as HTMLInputElement | null)?.value;
+    this.value = value ?? '';
+  }
+}
