@@ -11,6 +11,10 @@ function render(html: string): HTMLElement {
 const EVENT_ATTRIBUTE = /\son[a-z]+\s*=/i;
 
 describe('sanitizeServerHtml', () => {
+  it('is checked against the parser of jsdom, whose results match the browsers', () => {
+    expect(navigator.userAgent).toContain('jsdom');
+  });
+
   describe('drops what could run script or take input', () => {
     it.each([
       ['a script element', '<p>a</p><script>window.hacked = 1</script>', 'script'],
