@@ -2,17 +2,50 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonButton, IonIcon, IonInput, IonSkeletonText } from '@ionic/angular';
+import { IonButton, IonIcon, IonInput, IonItem, IonLabel, IonList, IonSkeletonText, IonSpinner } from '@ionic/angular';
 
+import { AttentionMarkerComponent } from './components/attention-marker/attention-marker.component';
+import { AvatarComponent } from './components/avatar/avatar.component';
 import { BaseInputComponent } from './components/base-input/base-input.component';
+import { ExpandableItemComponent } from './components/expandable-item/expandable-item.component';
+import { FetchErrorPanelComponent } from './components/fetch-error-panel/fetch-error-panel.component';
 import { FieldErrorMessageComponent } from './components/field-error-message/field-error-message.component';
+import { LoadingPanelComponent } from './components/loading-panel/loading-panel.component';
 import { MainPanelImageComponent } from './components/main-toolbar-image/main-panel-image.component';
+import { PopoverMenuComponent } from './components/popover-menu/popover-menu.component';
+import { ShareModalComponent } from './components/share-modal/share-modal.component';
 import { SkeletonLoadingComponent } from './components/skeleton-loading/skeleton-loading.component';
 import { TextFieldComponent } from './components/text-field/text-field.component';
+import { VideoThumbnailComponent } from './components/video-thumbnail/video-thumbnail.component';
 import { DragToScrollDirective } from './directives/drag-to-scroll.directive';
 import { ObservableContextDirective } from './directives/observable-context.directive';
 import { ScrollShadowDirective } from './directives/scroll-shadow.directive';
 import { SkeletonLoadingDirective } from './directives/skeleton-loading.directive';
+import { NiceDatePipe } from './pipes/nice-date.pipe';
+import { Nl2brPipe } from './pipes/nl2br.pipe';
+import { PluralPipe } from './pipes/plural.pipe';
+import { SafeHtmlPipe } from './pipes/safe-html.pipe';
+import { ToArrayPipe } from './pipes/to-array.pipe';
+
+/** Pipes, panels, small widgets, the expandable item, the popover menu and the share sheet. */
+const KIT_BASE_MEMBERS = [
+  NiceDatePipe,
+  PluralPipe,
+  Nl2brPipe,
+  SafeHtmlPipe,
+  ToArrayPipe,
+  LoadingPanelComponent,
+  FetchErrorPanelComponent,
+  ExpandableItemComponent,
+  PopoverMenuComponent,
+  AvatarComponent,
+  AttentionMarkerComponent,
+  VideoThumbnailComponent,
+  ShareModalComponent,
+];
+
+/** Ionic controls used by the members. */
+const KIT_IONIC = [IonButton, IonIcon, IonInput, IonItem, IonLabel, IonList, IonSkeletonText, IonSpinner];
 
 // Directives, loading placeholders, form inputs and the progress image.
 const KIT_MEMBERS = [
@@ -26,15 +59,13 @@ const KIT_MEMBERS = [
   FieldErrorMessageComponent,
   MainPanelImageComponent,
 ];
-const KIT_ION_IMPORTS = [IonButton, IonIcon, IonInput, IonSkeletonText];
 
 /**
  * The registry of the shared widgets, directives and pipes: each member is declared and exported once.
- * Keep `declarations` and `exports` in step.
  */
 @NgModule({
-  declarations: [...KIT_MEMBERS],
-  imports: [CommonModule, FormsModule, ReactiveFormsModule, RouterModule, ...KIT_ION_IMPORTS],
-  exports: [CommonModule, FormsModule, ReactiveFormsModule, ...KIT_MEMBERS],
+  declarations: [...KIT_BASE_MEMBERS, ...KIT_MEMBERS],
+  imports: [CommonModule, FormsModule, ReactiveFormsModule, RouterModule, ...KIT_IONIC],
+  exports: [CommonModule, FormsModule, ReactiveFormsModule, ...KIT_BASE_MEMBERS, ...KIT_MEMBERS],
 })
 export class SharedModule {}

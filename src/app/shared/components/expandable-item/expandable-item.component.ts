@@ -1,0 +1,48 @@
+import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { chevronDown } from 'ionicons/icons';
+
+import { ExpandAnimations } from '../../animations/expand.animations';
+import { HapticsService } from '../../services/haptics.service';
+
+/**
+ * A header row that shows or hides a body under it. Elements with the class `button` form the header; the rest of
+ * the content is the body. A tap on the header toggles before the tap reaches the item's own element, so a
+ * click handler on `app-expandable-item` sees the new state.
+ */
+@Component({
+  selector: 'app-expandable-item',
+  templateUrl: './expandable-item.component.html',
+  styleUrls: ['./expandable-item.component.scss'],
+  animations: ExpandAnimations,
+  standalone: false,
+})
+export class ExpandableItemComponent {
+  /** A new bound value replaces the held state without emitting. */
+  @Input() set expanded(value: boolean) {
+    this._expanded = value === true;
+  }
+  get expanded(): boolean {
+    return this.expandable && this._expanded;
+  }
+
+  @Input() expandable = true;
+  /** Palette colour of the header while expanded and of the body. */
+  @Input() color = 'light';
+
+  /** The new state after a tap: true when expanded. */
+  @Output() readonly onToggle = new EventEmitter<boolean>();
+
+  private _expanded = false;
+
+  constructor(private readonly _haptics: HapticsService) {
+    addIcons({ chevronDown });
+  }
+
+  toggle(): void {
+    if (!this.expandable) return;
+    this._expanded = !this.expanded;
+    this.onToggle.emit(this.expanded);
+    this._haptics.lightImpact();
+  }
+}

@@ -1,0 +1,98 @@
+import { NgZone } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+
+import { NetworkListenerHandle, NetworkStatusService } from '../../services/network-status.service';
+import { SharedModule } from '../../shared.module';
+import { FetchErrorPanelComponent } from './fetch-error-panel.component';
+
+/** A network service whose registration completes when the test says so. */
+class FakeNetwork {
+  listener: ((connected: boolean) => void) | null = null;
+  readonly remove = vi.fn(() => Promise.resolve());
+  private _complete: (handle: NetworkListenerHandle) => void = () => undefined;
+
+  onStatusChange(listener: (connected: boolean) => void): Promise<NetworkListenerHandle> {
+    this.listener = listener;
+    return new Promise((resolve) => (this._complete = resolve));
+  }
+
+  async completeRegistration(): Promise<void> {
+    this._complete({ remove: this.remove });
+    await Promise.resolve();
+    await Promise.resolve();
+  }
+
+  /** Reports arrive from the platform outside Angular's zone. */
+  report(connected: boolean, zone: NgZone): void {
+    zone.runOutsideAngular(() => this.listener?.(connected));
+  }
+}
+
+describe('FetchErrorPanelComponent', () => {
+  let network: FakeNetwork;
+  let fixture: ComponentFixture<FetchErrorPanelComponent>;
+  let zone: NgZone;
+  let retries: number;
+  let retriedInZone: boolean[];
+
+  beforeEach(() => {
+    network = new FakeNetwork();
+    TestBed.configureTestingModule({
+      imports: [SharedModule],
+      providers: [{ provide: NetworkStatusService, useValue: network }],
+    });
+    fixture = TestBed.createComponent(FetchErrorPanelComponent);
+    zone = TestBed.inject(NgZone);
+    retries = 0;
+    retriedInZone = [];
+    fixture.componentInstance.onRetry.subscribe(() => {
+      retries++;
+      retriedInZone.push(NgZone.isInAngularZone());
+    });
+    fixture.detectChanges();
+  });
+
+  it('shows the failure text and a retry button that asks to load again', () => {
+    const element: HTMLElement = fixture.nativeElement;
+    expect(element.textContent).toContain('Не удалось загрузить данные');
+    const button = element.querySelector('ion-button') as HTMLElement;
+    expect(button.textContent?.trim()).toBe('Повторить попытку');
+    button.click();
+    button.click();
+    expect(retries).toBe(2);
+  });
+
+  it.each<[string, boolean[], number]>([
+    ['connected once', [true], 1],
+    ['not connected', [false], 0],
+    ['connected twice in a row', [true, true], 2],
+    ['lost, then connected', [false, true], 1],
+  ])('network reports %s: %d retries', async (_name, reports, expected) => {
+    await network.completeRegistration();
+    for (const connected of reports) network.report(connected, zone);
+    expect(retries).toBe(expected);
+    expect(retriedInZone.every(Boolean)).toBe(true);
+  });
+
+  it('removes its listener when destroyed and retries no more', async () => {
+    await network.completeRegistration();
+    fixture.destroy();
+    expect(network.remove).toHaveBeenCalledTimes(1);
+    network.report(true, zone);
+    expect(retries).toBe(0);
+  });
+
+  it('removes a listener whose registration completes after the panel is gone, and never retries', async () => {
+    fixture.destroy();
+    expect(network.remove).not.toHaveBeenCalled();
+    await network.completeRegistration();
+    expect(network.remove).toHaveBeenCalledTimes(1);
+    network.report(true, zone);
+    expect(retries).toBe(0);
+  });
+
+  it('reports before the registration completes still count', () => {
+    network.report(true, zone);
+    expect(retries).toBe(1);
+  });
+});

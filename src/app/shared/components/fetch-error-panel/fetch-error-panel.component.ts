@@ -1,0 +1,51 @@
+import { Component, EventEmitter, NgZone, OnDestroy, OnInit, Output } from '@angular/core';
+
+import { NetworkListenerHandle, NetworkStatusService } from '../../services/network-status.service';
+
+/**
+ * Shown when a screen's load ended without data. Asks the screen to load again on a tap and on every report that
+ * the network is connected, for as long as the panel exists.
+ */
+@Component({
+  selector: 'app-fetch-error-panel',
+  templateUrl: './fetch-error-panel.component.html',
+  styleUrls: ['./fetch-error-panel.component.scss'],
+  standalone: false,
+})
+export class FetchErrorPanelComponent implements OnInit, OnDestroy {
+  @Output() readonly onRetry = new EventEmitter<void>();
+
+  private _handle: NetworkListenerHandle | null = null;
+  private _destroyed = false;
+
+  constructor(
+    private readonly _network: NetworkStatusService,
+    private readonly _zone: NgZone,
+  ) {}
+
+  ngOnInit(): void {
+    this._network
+      .onStatusChange((connected) => {
+        if (connected && !this._destroyed) this._zone.run(() => this.onRetry.emit());
+      })
+      .then((handle) => {
+        if (this._destroyed) void removeQuietly(handle);
+        else this._handle = handle;
+      })
+      .catch(() => undefined);
+  }
+
+  ngOnDestroy(): void {
+    this._destroyed = true;
+    if (this._handle) void removeQuietly(this._handle);
+    this._handle = null;
+  }
+
+  retry(): void {
+    this.onRetry.emit();
+  }
+}
+
+function removeQuietly(handle: NetworkListenerHandle): Promise<void> {
+  return handle.remove().catch(() => undefined);
+}

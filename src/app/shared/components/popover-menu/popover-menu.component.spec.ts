@@ -1,0 +1,53 @@
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { PopoverController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { flag } from 'ionicons/icons';
+
+import { SharedModule } from '../../shared.module';
+import { PopoverMenuComponent } from './popover-menu.component';
+import { PopoverMenuOption } from './popover-menu.model';
+
+describe('PopoverMenuComponent', () => {
+  let fixture: ComponentFixture<PopoverMenuComponent>;
+  let dismiss: ReturnType<typeof vi.fn>;
+
+  const OPTIONS: PopoverMenuOption[] = [
+    { text: 'Пожаловаться', action: 'abuse', icon: 'flag' },
+    { text: 'Скопировать', action: 'copy' },
+  ];
+
+  beforeEach(() => {
+    addIcons({ flag });
+    dismiss = vi.fn(() => Promise.resolve(true));
+    TestBed.configureTestingModule({
+      imports: [SharedModule],
+      providers: [{ provide: PopoverController, useValue: { dismiss } }],
+    });
+    fixture = TestBed.createComponent(PopoverMenuComponent);
+    fixture.componentInstance.options = OPTIONS;
+    fixture.componentInstance.lines = 'none';
+    fixture.detectChanges();
+  });
+
+  const rows = (): HTMLElement[] => Array.from(fixture.nativeElement.querySelectorAll('ion-item'));
+
+  it('shows the options in order, with an icon only where given', () => {
+    expect(rows().map((row) => row.textContent?.trim())).toEqual(['Пожаловаться', 'Скопировать']);
+    expect(rows()[0].querySelector('ion-icon')).not.toBeNull();
+    expect(rows()[1].querySelector('ion-icon')).toBeNull();
+  });
+
+  it.each([
+    [0, 'abuse'],
+    [1, 'copy'],
+  ])('a tap on row %d closes it with that action and the role "selected"', (index, action) => {
+    rows()[index].click();
+    expect(dismiss).toHaveBeenCalledExactlyOnceWith({ action }, 'selected');
+  });
+
+  it('closes only once when rows are tapped quickly twice', () => {
+    rows()[0].click();
+    rows()[1].click();
+    expect(dismiss).toHaveBeenCalledExactlyOnceWith({ action: 'abuse' }, 'selected');
+  });
+});

@@ -1,0 +1,69 @@
+import { Component, Input, OnInit } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { close, copyOutline, logoVk, mail } from 'ionicons/icons';
+
+import { environment } from '../../../../environments/environment';
+import { ClipboardService } from '../../services/clipboard.service';
+import { ExternalLinkService } from '../../services/external-link.service';
+import { ToastService } from '../../services/toast.service';
+import { ShareAddresses, shareAddresses } from './share-links';
+import { DEFAULT_SHARE_TEXT, DEFAULT_SHARE_TITLE, LINK_COPIED_TEXT } from './share-modal.texts';
+
+/**
+ * The sheet that shares one link to the web version (its address followed by `url`) through Telegram, VK, mail or
+ * the clipboard, with `shareText`. `title` is the sheet's heading only. Opened by code with the class `modal_share`.
+ */
+@Component({
+  selector: 'app-share-modal',
+  templateUrl: './share-modal.component.html',
+  styleUrls: ['./share-modal.component.scss'],
+  standalone: false,
+})
+export class ShareModalComponent implements OnInit {
+  /** In-app path of the shared screen, starting with "/". */
+  @Input() url = '';
+  @Input() title: string;
+  @Input() shareText: string;
+
+  shareLink: string;
+  addresses: ShareAddresses;
+
+  constructor(
+    private readonly _modals: ModalController,
+    private readonly _clipboard: ClipboardService,
+    private readonly _toasts: ToastService,
+    private readonly _links: ExternalLinkService,
+  ) {
+    // Defaults are set here rather than as field initialisers: the test bundler loses imported values there.
+    this.title = DEFAULT_SHARE_TITLE;
+    this.shareText = DEFAULT_SHARE_TEXT;
+    this.shareLink = environment.webPlatformUrl;
+    this.addresses = shareAddresses(this.shareLink, this.shareText);
+    addIcons({ close, copyOutline, logoVk, mail });
+  }
+
+  ngOnInit(): void {
+    this.shareLink = environment.webPlatformUrl + (this.url ?? '');
+    this.addresses = shareAddresses(this.shareLink, this.shareText ?? '');
+  }
+
+  closeModal(): Promise<boolean> {
+    return this._modals.dismiss();
+  }
+
+  /** Web share pages leave the app; the sheet stays open. */
+  openOutside(event: Event, address: string): void {
+    event.preventDefault();
+    void this._links.openOutside(address);
+  }
+
+  async copyShareLink(): Promise<void> {
+    try {
+      await this._clipboard.writeText(this.shareLink);
+    } catch {
+      return;
+    }
+    await this._toasts.show({ message: LINK_COPIED_TEXT, duration: 2000 });
+  }
+}

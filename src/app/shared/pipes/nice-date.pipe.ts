@@ -1,0 +1,16 @@
+import { Inject, InjectionToken, Optional, Pipe, PipeTransform } from '@angular/core';
+
+import { niceDate, NiceDateZone } from './nice-date';
+
+/** Locale and time zone for the pipe; the device's own when not provided. */
+export const NICE_DATE_ZONE = new InjectionToken<NiceDateZone>('NICE_DATE_ZONE');
+
+/** `{{ post.date | niceDate }}`, or `| niceDate: true` to always add the time. Never shows the weekday. */
+@Pipe({ name: 'niceDate', standalone: false })
+export class NiceDatePipe implements PipeTransform {
+  constructor(@Optional() @Inject(NICE_DATE_ZONE) private readonly _zone: NiceDateZone | null) {}
+
+  transform(timestamp: number | string, alwaysShowTime = false): string {
+    return niceDate(timestamp, { alwaysShowTime: alwaysShowTime === true }, this._zone ?? {});
+  }
+}

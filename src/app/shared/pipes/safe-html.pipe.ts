@@ -1,0 +1,18 @@
+import { Pipe, PipeTransform } from '@angular/core';
+import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
+
+import { sanitizeServerHtml } from './server-html-sanitizer';
+
+/**
+ * Server markup for `[innerHTML]`: cleaned of anything that could run script, then trusted as it stands so that
+ * inline styles and the known video players survive. Texts typed by users go through `nl2br` instead.
+ */
+@Pipe({ name: 'safeHtml', standalone: false })
+export class SafeHtmlPipe implements PipeTransform {
+  constructor(private readonly _sanitizer: DomSanitizer) {}
+
+  transform(value: string | null | undefined): SafeHtml {
+    const html = value === null || value === undefined ? '' : String(value);
+    return this._sanitizer.bypassSecurityTrustHtml(sanitizeServerHtml(html));
+  }
+}

@@ -1,0 +1,10 @@
+import { Injectable } from '@angular/core';
+import { Haptics, ImpactStyle } from '@capacitor/haptics';
+
+/** Tactile feedback where the device offers it; silently nothing elsewhere. */
+@Injectable({ providedIn: 'root' })
+export class HapticsService {
+  lightImpact(): void {
+    Haptics.impact({ style: ImpactStyle.Light }).catch(() => undefined);
+  }
+}
