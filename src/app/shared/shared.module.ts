@@ -2,17 +2,35 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonButton, IonIcon, IonInput, IonItem, IonLabel, IonList, IonSkeletonText, IonSpinner } from '@ionic/angular';
+import {
+  IonButton,
+  IonButtons,
+  IonHeader,
+  IonIcon,
+  IonInput,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonSkeletonText,
+  IonSpinner,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
 
+import { AboutTeacherModalComponent } from './components/about-teacher-modal/about-teacher-modal.component';
 import { AttentionMarkerComponent } from './components/attention-marker/attention-marker.component';
 import { AvatarComponent } from './components/avatar/avatar.component';
 import { BaseInputComponent } from './components/base-input/base-input.component';
+import { BottomBarComponent } from './components/bottom-bar/bottom-bar.component';
 import { ExpandableItemComponent } from './components/expandable-item/expandable-item.component';
 import { FetchErrorPanelComponent } from './components/fetch-error-panel/fetch-error-panel.component';
 import { FieldErrorMessageComponent } from './components/field-error-message/field-error-message.component';
 import { LoadingPanelComponent } from './components/loading-panel/loading-panel.component';
+import { MainToolbarComponent } from './components/main-toolbar/main-toolbar.component';
 import { MainPanelImageComponent } from './components/main-toolbar-image/main-panel-image.component';
+import { PageModalComponent } from './components/page-modal/page-modal.component';
 import { PopoverMenuComponent } from './components/popover-menu/popover-menu.component';
+import { QuestionComponent } from './components/question/question.component';
 import { ShareModalComponent } from './components/share-modal/share-modal.component';
 import { SkeletonLoadingComponent } from './components/skeleton-loading/skeleton-loading.component';
 import { TextFieldComponent } from './components/text-field/text-field.component';
@@ -60,12 +78,24 @@ const KIT_MEMBERS = [
   MainPanelImageComponent,
 ];
 
+// Page header, tab bar, question thread item, and the initial-banner and about-teacher modals.
+const HEADER_MEMBERS = [
+  MainToolbarComponent,
+  BottomBarComponent,
+  QuestionComponent,
+  PageModalComponent,
+  AboutTeacherModalComponent,
+];
+
+/** Ionic parts of the page header. */
+const HEADER_IONIC = [IonHeader, IonToolbar, IonButtons, IonTitle];
+
 /**
  * The registry of the shared widgets, directives and pipes: each member is declared and exported once.
  */
 @NgModule({
-  declarations: [...KIT_BASE_MEMBERS, ...KIT_MEMBERS],
-  imports: [CommonModule, FormsModule, ReactiveFormsModule, RouterModule, ...KIT_IONIC],
-  exports: [CommonModule, FormsModule, ReactiveFormsModule, ...KIT_BASE_MEMBERS, ...KIT_MEMBERS],
+  declarations: [...KIT_BASE_MEMBERS, ...KIT_MEMBERS, ...HEADER_MEMBERS],
+  imports: [CommonModule, FormsModule, ReactiveFormsModule, RouterModule, ...KIT_IONIC, ...HEADER_IONIC],
+  exports: [CommonModule, FormsModule, ReactiveFormsModule, ...KIT_BASE_MEMBERS, ...KIT_MEMBERS, ...HEADER_MEMBERS],
 })
 export class SharedModule {}

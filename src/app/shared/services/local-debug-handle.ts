@@ -4,15 +4,18 @@ import { environment } from '../../../environments/environment';
 
 /**
  * Local builds (`environment.localVendors`) expose `window.__lorvanaLocal` for browser tests;
- * elsewhere this does nothing, and the handle's code is not part of the build.
+ * elsewhere this does nothing: the stand-ins are not part of the build, and the openers are never loaded.
  */
 export function provideLocalDebugHandle(): EnvironmentProviders {
   return provideAppInitializer(() => {
     const local = environment.localVendors;
     if (!local) return;
     const injector = inject(Injector);
-    local.loadStandIns().then(
-      (standIns) => standIns.exposeDebugHandle(injector),
+    Promise.all([local.loadStandIns(), import('./local-debug-openers')]).then(
+      ([standIns, openers]) => {
+        standIns.exposeDebugHandle(injector);
+        if (window.__lorvanaLocal) openers.exposeDebugOpeners(injector, window.__lorvanaLocal);
+      },
       (error: unknown) => console.warn('Local stand-ins failed to load', error),
     );
   });

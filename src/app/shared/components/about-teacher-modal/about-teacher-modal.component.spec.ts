@@ -1,0 +1,55 @@
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ModalController } from '@ionic/angular';
+
+import { SharedModule } from '../../shared.module';
+import { AboutTeacherModalComponent } from './about-teacher-modal.component';
+
+describe('AboutTeacherModalComponent', () => {
+  let fixture: ComponentFixture<AboutTeacherModalComponent>;
+  let dismiss: ReturnType<typeof vi.fn>;
+
+  function open(props: Partial<AboutTeacherModalComponent>): HTMLElement {
+    fixture = TestBed.createComponent(AboutTeacherModalComponent);
+    Object.assign(fixture.componentInstance, props);
+    fixture.detectChanges();
+    return fixture.nativeElement;
+  }
+
+  beforeEach(() => {
+    dismiss = vi.fn(async () => true);
+    TestBed.configureTestingModule({
+      imports: [SharedModule],
+      providers: [{ provide: ModalController, useValue: { dismiss } }],
+    });
+  });
+
+  it('shows the teacher in order, the name as text and the descriptions as cleaned markup', () => {
+    const el = open({
+      teacherAvatar: 'https://school.test/t.jpg',
+      teacherName: '<b>Юсуф</b>',
+      teacherShortDescription: '<p>Кратко</p>',
+      teacherDescription: '<p>Подробно<img src="x" onerror="alert(1)"></p>',
+    });
+    expect(el.querySelector('.heading')?.textContent).toBe('Преподаватель');
+    expect(el.querySelector('img.picture')?.getAttribute('src')).toBe('https://school.test/t.jpg');
+    expect(el.querySelector('.name')?.textContent).toBe('<b>Юсуф</b>');
+    expect(el.querySelector('.short p')?.textContent).toBe('Кратко');
+    expect(el.querySelector('.description img')?.hasAttribute('onerror')).toBe(false);
+    const order = Array.from(el.querySelector('.teacher')!.children).map((child) => child.className.split(' ')[0]);
+    expect(order).toEqual(['picture', 'name', 'short', 'divider', 'description']);
+    expect(el.querySelector('.body')?.hasAttribute('scrollshadow')).toBe(true);
+  });
+
+  it('with empty descriptions leaves the picture, the name and the divider', () => {
+    const el = open({ teacherAvatar: 'https://school.test/t.jpg', teacherName: 'Юсуф' });
+    expect(el.querySelector('.short')?.textContent).toBe('');
+    expect(el.querySelector('.description')?.textContent).toBe('');
+    expect(el.querySelector('.divider')).not.toBeNull();
+  });
+
+  it('the close control dismisses the topmost modal', () => {
+    const el = open({ teacherName: 'Юсуф' });
+    (el.querySelector('button.close') as HTMLElement).click();
+    expect(dismiss).toHaveBeenCalledWith();
+  });
+});

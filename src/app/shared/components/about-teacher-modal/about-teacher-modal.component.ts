@@ -1,0 +1,28 @@
+import { Component, Input } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
+
+/** A course's teacher: picture, name, short and full description. Opened by code with the class `modal_80x50`. */
+@Component({
+  selector: 'app-about-teacher-modal',
+  templateUrl: './about-teacher-modal.component.html',
+  styleUrls: ['./about-teacher-modal.component.scss'],
+  standalone: false,
+})
+export class AboutTeacherModalComponent {
+  @Input() teacherAvatar: string | null | undefined;
+  @Input() teacherName: string | null | undefined;
+  /** Markup. */
+  @Input() teacherShortDescription: string | null | undefined;
+  /** Markup. */
+  @Input() teacherDescription: string | null | undefined;
+
+  constructor(private readonly _modals: ModalController) {
+    addIcons({ close });
+  }
+
+  closeModal(): Promise<boolean> {
+    return this._modals.dismiss().catch(() => false);
+  }
+}

@@ -1,0 +1,233 @@
+import { Component } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { IonRouterOutlet, MenuController, NavController } from '@ionic/angular';
+
+import { AccountData, PanelImage } from '../../../account/account-data.model';
+import { AccountService } from '../../../account/account.service';
+import { ExternalLinkService } from '../../services/external-link.service';
+import { FirebaseAnalyticsService } from '../../services/firebase-analytics.service';
+import { FullscreenService } from '../../services/fullscreen.service';
+import { SupportService } from '../../services/support.service';
+import { SharedModule } from '../../shared.module';
+import { ValueHolder } from '../../utils/value-holder';
+import { mainToolbarAccountState } from './main-toolbar-state';
+
+@Component({
+  template: `<app-main-toolbar
+    [palm]="palm"
+    [title]="title"
+    [titleLink]="titleLink"
+    [mainButton]="mainButton"
+  ></app-main-toolbar>`,
+  imports: [SharedModule],
+})
+class HostComponent {
+  palm = false;
+  title: string | undefined;
+  titleLink: string | undefined;
+  mainButton = 'menu';
+}
+
+const PANEL: PanelImage = { imageUrl: 'https://school.test/panel.svg', progress: 40 };
+const record = (extra: Partial<AccountData> = {}): AccountData => ({
+  id: 815,
+  avatar: 'https://school.test/a.jpg',
+  unviewedAnswers: 0,
+  unreadedNotifications: 0,
+  ...extra,
+});
+
+describe('mainToolbarAccountState', () => {
+  it.each([
+    ['no record', null, false],
+    ['both counts 0', record(), false],
+    ['unviewedAnswers 2', record({ unviewedAnswers: 2 }), true],
+    ['unreadedNotifications 1', record({ unreadedNotifications: 1 }), true],
+    ['both above 0', record({ unviewedAnswers: 1, unreadedNotifications: 3 }), true],
+    ['counts missing', { id: 1 }, false],
+    ['negative counts', record({ unviewedAnswers: -1, unreadedNotifications: -2 }), false],
+  ])('with %s the avatar marker shows: %s', (_case, data, marked) => {
+    expect(mainToolbarAccountState(data as AccountData | null).accountNeedAttention).toBe(marked);
+  });
+
+  it.each([
+    ['an address', record(), 'https://school.test/a.jpg'],
+    ['an empty address', record({ avatar: '' }), null],
+    ['no address', record({ avatar: null }), null],
+  ])('takes the avatar from a record with %s', (_case, data, avatar) => {
+    expect(mainToolbarAccountState(data)).toMatchObject({ isAuthenticated: true, myAvatar: avatar });
+  });
+});
+
+describe('MainToolbarComponent', () => {
+  let fixture: ComponentFixture<HostComponent>;
+  let accountData: ValueHolder<AccountData | null>;
+  let unreaded: ValueHolder<boolean>;
+  let isFullscreen: ValueHolder<boolean>;
+  let nav: {
+    back: ReturnType<typeof vi.fn>;
+    navigateBack: ReturnType<typeof vi.fn>;
+    navigateForward: ReturnType<typeof vi.fn>;
+  };
+  let menu: { toggle: ReturnType<typeof vi.fn> };
+  let outlet: { canGoBack: ReturnType<typeof vi.fn> } | null;
+
+  const el = (): HTMLElement => fixture.nativeElement;
+  const q = (selector: string): HTMLElement | null => el().querySelector(selector);
+
+  function create(inputs: Partial<HostComponent> = {}): void {
+    TestBed.configureTestingModule({
+      imports: [HostComponent],
+      providers: [
+        { provide: AccountService, useValue: { accountData } },
+        { provide: SupportService, useValue: { unreaded } },
+        { provide: FullscreenService, useValue: { isFullscreen } },
+        { provide: NavController, useValue: nav },
+        { provide: MenuController, useValue: menu },
+        { provide: FirebaseAnalyticsService, useValue: { logEvent: () => Promise.resolve() } },
+        { provide: ExternalLinkService, useValue: { openOutside: vi.fn() } },
+        ...(outlet ? [{ provide: IonRouterOutlet, useValue: outlet }] : []),
+      ],
+    });
+    fixture = TestBed.createComponent(HostComponent);
+    Object.assign(fixture.componentInstance, inputs);
+    fixture.detectChanges();
+  }
+
+  function publish(data: AccountData | null): void {
+    accountData.publish(data);
+    fixture.detectChanges();
+  }
+
+  beforeEach(() => {
+    accountData = new ValueHolder<AccountData | null>(null);
+    unreaded = new ValueHolder(false);
+    isFullscreen = new ValueHolder(false);
+    nav = {
+      back: vi.fn(),
+      navigateBack: vi.fn(() => Promise.resolve(true)),
+      navigateForward: vi.fn(() => Promise.resolve(true)),
+    };
+    menu = { toggle: vi.fn(() => Promise.resolve(true)) };
+    outlet = null;
+  });
+
+  it('shows the centre picture and its shadow on the home screen, with no title', () => {
+    accountData.publish(record({ mainPanelImage: PANEL }));
+    create({ palm: true, title: 'Заголовок' });
+    expect(q('.palm app-main-toolbar-image img')?.getAttribute('src')).toBe(PANEL.imageUrl);
+    expect(q('.palm-shadow')).not.toBeNull();
+    expect(q('.title')).toBeNull();
+  });
+
+  it.each([
+    ['palm off', { palm: false }, record({ mainPanelImage: PANEL })],
+    ['no panel image', { palm: true }, record({ mainPanelImage: null })],
+    ['no record', { palm: true }, null],
+  ])('shows neither picture nor shadow with %s', (_case, inputs, data) => {
+    accountData.publish(data);
+    create(inputs);
+    expect(q('.palm')).toBeNull();
+    expect(q('.palm-shadow')).toBeNull();
+  });
+
+  it('follows the account data: avatar, marker and picture come and go with the record', () => {
+    create({ palm: true });
+    expect(q('app-avatar')).toBeNull();
+    publish(record({ unviewedAnswers: 2, mainPanelImage: PANEL }));
+    expect(q('app-avatar img')?.getAttribute('src')).toBe('https://school.test/a.jpg');
+    expect(q('.avatar-marker')).not.toBeNull();
+    expect(q('.palm')).not.toBeNull();
+    publish(record({ unviewedAnswers: 0, mainPanelImage: PANEL }));
+    expect(q('.avatar-marker')).toBeNull();
+    publish(null);
+    expect(q('app-avatar')).toBeNull();
+    expect(q('.palm')).toBeNull();
+  });
+
+  it('shows the loading placeholder for a record without an avatar address', () => {
+    accountData.publish(record({ avatar: '' }));
+    create();
+    expect(q('app-avatar ion-skeleton-text')).not.toBeNull();
+    expect(q('app-avatar img')).toBeNull();
+  });
+
+  it('a tap on the avatar opens the profile', () => {
+    accountData.publish(record());
+    create();
+    q('.avatar-button')!.click();
+    expect(nav.navigateForward).toHaveBeenCalledWith('/account');
+  });
+
+  it('the menu button toggles the side menu and carries the chat marker while it is on', () => {
+    create();
+    expect(q('.menu-marker')).toBeNull();
+    unreaded.publish(true);
+    fixture.detectChanges();
+    expect(q('.menu-marker')).not.toBeNull();
+    q('.menu-button')!.click();
+    expect(menu.toggle).toHaveBeenCalledTimes(1);
+  });
+
+  it('the back button shows no chat marker', () => {
+    unreaded.publish(true);
+    create({ mainButton: 'back' });
+    expect(q('.back-button')).not.toBeNull();
+    expect(q('.menu-button')).toBeNull();
+    expect(q('.menu-marker')).toBeNull();
+  });
+
+  it('shows no leading button for another value', () => {
+    create({ mainButton: 'none' });
+    expect(q('.back-button')).toBeNull();
+    expect(q('.menu-button')).toBeNull();
+  });
+
+  it.each([
+    ['with history', true, 'back'],
+    ['opened directly', false, 'home'],
+    ['outside an outlet', null, 'home'],
+  ])('back %s leads %s', (_case, canGoBack, expected) => {
+    outlet = canGoBack === null ? null : { canGoBack: vi.fn(() => canGoBack) };
+    create({ mainButton: 'back' });
+    q('.back-button')!.click();
+    if (expected === 'back') {
+      expect(nav.back).toHaveBeenCalledTimes(1);
+      expect(nav.navigateBack).not.toHaveBeenCalled();
+    } else {
+      expect(nav.back).not.toHaveBeenCalled();
+      expect(nav.navigateBack).toHaveBeenCalledWith('/home');
+    }
+  });
+
+  it('a title with a course slug opens that course page forward', () => {
+    create({ title: 'Основы веры', titleLink: 'osnovy/../x' });
+    expect(q('.title')?.textContent?.trim()).toBe('Основы веры');
+    q('.title-link')!.click();
+    expect(nav.navigateForward).toHaveBeenCalledWith(['/course', 'osnovy/../x']);
+  });
+
+  it('a title without a link does nothing, and an empty title is not shown', () => {
+    create({ title: 'Новости' });
+    expect(q('.title-link')).toBeNull();
+    (q('.title-text') as HTMLElement).click();
+    expect(nav.navigateForward).not.toHaveBeenCalled();
+    fixture.componentInstance.title = '';
+    fixture.detectChanges();
+    expect(q('.title')).toBeNull();
+  });
+
+  it('hides the bar and the centre picture while fullscreen, and shows them again after', () => {
+    accountData.publish(record({ mainPanelImage: PANEL }));
+    create({ palm: true });
+    isFullscreen.publish(true);
+    fixture.detectChanges();
+    expect(q('ion-header')).toBeNull();
+    expect(q('.palm')).toBeNull();
+    expect(q('.palm-shadow')).toBeNull();
+    isFullscreen.publish(false);
+    fixture.detectChanges();
+    expect(q('ion-toolbar')).not.toBeNull();
+    expect(q('.palm')).not.toBeNull();
+  });
+});

@@ -1,0 +1,167 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ModalController } from '@ionic/angular';
+
+import { environment } from '../../../../environments/environment';
+import { DonateOpenerService } from '../../services/donate-opener.service';
+import { NetworkStatusService } from '../../services/network-status.service';
+import { SharedModule } from '../../shared.module';
+import { CLOSE_BUTTON_DELAY_MS, PageModalComponent } from './page-modal.component';
+import { CustomPage, InitBannerInfo } from './page-modal.model';
+
+const PAGE_URL = `${environment.apiUrl}/getCustomPage`;
+const PAGE: CustomPage = {
+  title: 'Рамадан <i>близко</i>',
+  text: '<p>Текст <script>alert(1)</script>страницы</p>',
+  image: 'https://school.test/banner.jpg',
+  hasMedia: false,
+};
+
+describe('PageModalComponent', () => {
+  let fixture: ComponentFixture<PageModalComponent>;
+  let http: HttpTestingController;
+  let order: string[];
+  let modals: { dismiss: ReturnType<typeof vi.fn> };
+  let donate: { open: ReturnType<typeof vi.fn> };
+  let networkListener: ((connected: boolean) => void) | null;
+
+  const el = (): HTMLElement => fixture.nativeElement;
+  const q = (selector: string): HTMLElement | null => el().querySelector(selector);
+  const pageRequests = () => http.match(PAGE_URL);
+
+  /** As the modal controller does: properties first, then the first drawing. */
+  function open(info: InitBannerInfo = { pageId: 7 }): void {
+    fixture = TestBed.createComponent(PageModalComponent);
+    fixture.componentInstance.initBannerInfo = info;
+    fixture.detectChanges();
+  }
+
+  function reply(body: object, status = 200): void {
+    const [request] = pageRequests();
+    if (status === 200) request.flush(body);
+    else request.flush(body, { status, statusText: 'Error' });
+    fixture.detectChanges();
+  }
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    order = [];
+    networkListener = null;
+    modals = { dismiss: vi.fn(async () => (order.push('dismiss'), true)) };
+    donate = { open: vi.fn(async () => void order.push('donate')) };
+    TestBed.configureTestingModule({
+      imports: [SharedModule],
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: ModalController, useValue: modals },
+        { provide: DonateOpenerService, useValue: donate },
+        {
+          provide: NetworkStatusService,
+          useValue: {
+            onStatusChange: async (listener: (connected: boolean) => void) => {
+              networkListener = listener;
+              return { remove: async () => undefined };
+            },
+          },
+        },
+      ],
+    });
+    http = TestBed.inject(HttpTestingController);
+  });
+
+  afterEach(() => {
+    http.verify();
+    vi.useRealTimers();
+  });
+
+  it('asks for the banner page once, with its id as received', () => {
+    open({ pageId: '7' });
+    const [request] = pageRequests();
+    expect(request.request.method).toBe('POST');
+    expect(request.request.body).toEqual({ id: '7' });
+    request.flush({ result: 'success', page: PAGE });
+  });
+
+  it('shows the page, and its close control only 3000 ms after the content', () => {
+    open();
+    vi.advanceTimersByTime(5000);
+    fixture.detectChanges();
+    expect(q('.close')).toBeNull();
+    reply({ result: 'success', page: PAGE });
+    expect(q('.title')?.innerHTML).toBe('Рамадан <i>близко</i>');
+    expect(q('.text')?.textContent).toBe('Текст страницы');
+    expect(q('.text script')).toBeNull();
+    expect(q('img.picture')?.getAttribute('src')).toBe(PAGE.image);
+    vi.advanceTimersByTime(CLOSE_BUTTON_DELAY_MS - 1);
+    fixture.detectChanges();
+    expect(q('.close')).toBeNull();
+    vi.advanceTimersByTime(1);
+    fixture.detectChanges();
+    q('.close')!.click();
+    expect(modals.dismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('a page with media shows no picture', () => {
+    open();
+    reply({ result: 'success', page: { ...PAGE, hasMedia: true } });
+    expect(q('img.picture')).toBeNull();
+  });
+
+  it.each([
+    ['an error status', { reason: 'notFound' }, 404],
+    ['a reply that is not a success', { result: 'error', page: PAGE }, 200],
+    ['a success without a page', { result: 'success' }, 200],
+  ])('after %s it shows the fetch-error panel and the close control at once', (_case, body, status) => {
+    open({ pageId: 7, buttonLabel: 'Поддержать', donateButton: true });
+    reply(body, status);
+    expect(q('app-fetch-error-panel')?.textContent).toContain('Не удалось загрузить данные');
+    expect(q('.title')).toBeNull();
+    expect(q('.close')).not.toBeNull();
+    expect(q('.cta')?.textContent?.trim()).toBe('Поддержать');
+    q('.close')!.click();
+    expect(modals.dismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('the retry of the error panel, and a reconnect, ask for the page again', () => {
+    open();
+    reply({}, 500);
+    (q('app-fetch-error-panel ion-button') as HTMLElement).click();
+    fixture.detectChanges();
+    expect(q('app-fetch-error-panel')).toBeNull();
+    reply({}, 503);
+    networkListener!(true);
+    fixture.detectChanges();
+    reply({ result: 'success', page: PAGE });
+    expect(q('.title')).not.toBeNull();
+    expect(q('.close')).not.toBeNull();
+  });
+
+  it('offers the call-to-action before the page has loaded', async () => {
+    open({ pageId: 7, buttonLabel: 'Поддержать', donateButton: true });
+    expect(q('app-loading-panel')).not.toBeNull();
+    q('button.cta')!.click();
+    await vi.runAllTimersAsync();
+    expect(order).toEqual(['dismiss', 'donate']);
+    reply({ result: 'success', page: PAGE });
+  });
+
+  it.each([
+    ['a safe address', 'https://school.test/ramadan', 'https://school.test/ramadan'],
+    ['an in-app path', '/page/3', '/page/3'],
+    ['an unsafe address', 'javascript:alert(1)', null],
+  ])('the link button with %s', (_case, buttonLink, href) => {
+    open({ pageId: 7, buttonLabel: 'Подробнее', donateButton: false, buttonLink });
+    const link = q('a.cta')!;
+    expect(link.getAttribute('href')).toBe(href);
+    expect(link.getAttribute('target')).toBeNull();
+    reply({ result: 'success', page: PAGE });
+  });
+
+  it('shows no button for a label without a JSON flag', () => {
+    open({ pageId: 7, buttonLabel: 'Подробнее', donateButton: 'true' });
+    expect(q('.cta')).toBeNull();
+    reply({ result: 'success', page: PAGE });
+  });
+});

@@ -1,0 +1,92 @@
+import { Component, Input, OnDestroy, OnInit } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
+import { map, Subscription, timer } from 'rxjs';
+
+import { DonateOpenerService } from '../../services/donate-opener.service';
+import { BannerButton, bannerButton } from './banner-button';
+import { CustomPageApiService } from './custom-page-api.service';
+import { CustomPage, InitBannerInfo } from './page-modal.model';
+
+export const CLOSE_BUTTON_DELAY_MS = 3000;
+
+type PageState = 'loading' | 'shown' | 'failed';
+
+/**
+ * The initial banner: a server content page with the banner's call-to-action. It can be closed only by its close
+ * control, which shows a while after the page; a page that fails to load offers a retry and the close control
+ * at once, so the sheet never traps the user.
+ */
+@Component({
+  selector: 'app-page-modal',
+  templateUrl: './page-modal.component.html',
+  styleUrls: ['./page-modal.component.scss'],
+  standalone: false,
+})
+export class PageModalComponent implements OnInit, OnDestroy {
+  @Input() initBannerInfo: InitBannerInfo | null = null;
+
+  page: CustomPage | null = null;
+  state: PageState = 'loading';
+  button: BannerButton | null = null;
+  closeShown = false;
+
+  /** Yields true once, a while after it is first watched. */
+  readonly isCloseButtonShow$ = timer(CLOSE_BUTTON_DELAY_MS).pipe(map(() => true));
+
+  private _request: Subscription | null = null;
+  private _closeWatch: Subscription | null = null;
+
+  constructor(
+    private readonly _modals: ModalController,
+    private readonly _pages: CustomPageApiService,
+    private readonly _donate: DonateOpenerService,
+  ) {
+    addIcons({ close });
+  }
+
+  ngOnInit(): void {
+    this.button = bannerButton(this.initBannerInfo);
+    this.getPage();
+  }
+
+  ngOnDestroy(): void {
+    this._request?.unsubscribe();
+    this._closeWatch?.unsubscribe();
+  }
+
+  get showImage(): boolean {
+    return !!this.page?.image && !this.page.hasMedia;
+  }
+
+  getPage(): void {
+    this._request?.unsubscribe();
+    this.state = 'loading';
+    this._request = this._pages.getCustomPage(this.initBannerInfo?.pageId).subscribe({
+      next: (page) => {
+        this.page = page;
+        this.state = 'shown';
+        this._watchCloseButton();
+      },
+      error: () => {
+        this.state = 'failed';
+        this.closeShown = true;
+      },
+    });
+  }
+
+  closeModal(): Promise<boolean> {
+    return this._modals.dismiss().catch(() => false);
+  }
+
+  async openDonateModal(): Promise<void> {
+    await this.closeModal();
+    await this._donate.open();
+  }
+
+  private _watchCloseButton(): void {
+    if (this._closeWatch || this.closeShown) return;
+    this._closeWatch = this.isCloseButtonShow$.subscribe((shown) => (this.closeShown = shown));
+  }
+}

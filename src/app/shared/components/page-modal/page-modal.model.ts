@@ -1,0 +1,25 @@
+/** The initial banner as the home screen receives it; the members the page modal reads. */
+export interface InitBannerInfo {
+  pageId?: unknown;
+  buttonLabel?: string | null;
+  buttonLink?: string | null;
+  /** The JSON value true for the donation button, false for the link button; anything else: no button. */
+  donateButton?: unknown;
+  date?: unknown;
+  [member: string]: unknown;
+}
+
+/** A server-defined content page; the members the page modal shows. */
+export interface CustomPage {
+  title?: string | null;
+  text?: string | null;
+  image?: string | null;
+  hasMedia?: boolean | null;
+  [member: string]: unknown;
+}
+
+export interface CustomPageReply {
+  result?: string;
+  page?: CustomPage | null;
+  [member: string]: unknown;
+}

@@ -1,0 +1,22 @@
+import { Injectable } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+
+import { PageModalComponent } from './page-modal.component';
+import { InitBannerInfo } from './page-modal.model';
+
+/** Opens the initial-banner sheet over anything else. */
+@Injectable({ providedIn: 'root' })
+export class PageModalService {
+  constructor(private readonly _modals: ModalController) {}
+
+  async open(initBannerInfo: InitBannerInfo): Promise<void> {
+    if (await this._modals.getTop()) await this._modals.dismiss().catch(() => false);
+    const modal = await this._modals.create({
+      component: PageModalComponent,
+      componentProps: { initBannerInfo },
+      cssClass: 'modal_share',
+      backdropDismiss: false,
+    });
+    await modal.present();
+  }
+}
