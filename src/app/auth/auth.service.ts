@@ -27,5 +27,6 @@ export class AuthService {
 
   async navigateMain(): Promise<void> {}
 
-  async logout(): Promise<void> {}
+  /** `forced`: the server no longer accepts the session; sign out without asking and without failing. */
+  async logout(_options: { forced?: boolean } = {}): Promise<void> {}
 }
