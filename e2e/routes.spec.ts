@@ -128,8 +128,8 @@ test.describe('signed in', () => {
     standIn,
   }) => {
     await signInAs('newcomer');
-    const navigations: string[] = [];
-    page.on('framenavigated', (frame) => frame === page.mainFrame() && navigations.push(frame.url()));
+    const loads: string[] = [];
+    page.on('load', () => loads.push(page.url()));
     await page.goto('/');
     await expect(page).toHaveURL(/\/auth\/user-necessary-parameters$/);
     await expect(page.locator('app-user-necessary-parameters')).toBeVisible();
@@ -137,7 +137,7 @@ test.describe('signed in', () => {
     await expect(page).toHaveURL(/\/auth\/user-necessary-parameters$/);
     await expect(stackedPages(page)).toHaveCount(1);
     expect(await standIn.log('getAccountData')).toHaveLength(1);
-    expect(navigations).toHaveLength(1); // no reload
+    expect(loads).toHaveLength(1); // no reload
   });
 
   test('API requests carry the session headers, site pages none', async ({ page, signInAs, standIn }) => {
@@ -148,10 +148,7 @@ test.describe('signed in', () => {
     expect(accountRequest.headers['authorization']).toBe(`${ACCOUNTS.student.id}+${ACCOUNTS.student.token}`);
     expect(accountRequest.headers['app-version']).toMatch(/^LorvanaApp(\/[a-z]+)+$/);
 
-    const status = await page.evaluate(
-      (url) => fetch(url).then((r) => r.status),
-      `${API}/policy`.replace('127.0.0.1', 'localhost'),
-    );
+    const status = await page.evaluate((url) => fetch(url).then((r) => r.status), `${API}/policy`);
     expect(status).toBe(200);
     const sitePage = (await standIn.log()).filter((entry) => entry.path === '/policy');
     expect(sitePage).toHaveLength(1);
@@ -159,13 +156,13 @@ test.describe('signed in', () => {
     expect(sitePage[0].headers['app-version']).toBeUndefined();
   });
 
-  test('opening the address already shown builds nothing new', async ({ page, signInAs, standIn }) => {
+  test('opening the address already shown builds nothing new', async ({ page, signInAs }) => {
     await signInAs('student');
     await page.goto('/news');
     await expect(page.locator('app-news')).toBeVisible();
     await navigateInApp(page, '/news');
     await page.waitForTimeout(300);
     await expect(page.locator('app-news')).toHaveCount(1);
-    expect(standIn).toBeTruthy();
+    await expect(stackedPages(page)).toHaveCount(1);
   });
 });

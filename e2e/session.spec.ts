@@ -34,13 +34,15 @@ test('a session the server refuses is signed out: store cleared, app reloaded on
   page.on('load', () => loads.push(page.url()));
   await page.goto('/home');
 
+  await expect.poll(() => loads.length).toBeGreaterThanOrEqual(2);
   await expect(page).toHaveURL(/\/auth$/);
   await expect(page.locator('app-auth')).toBeVisible();
-  await expect.poll(() => loads.length).toBeGreaterThanOrEqual(2);
   for (const key of ['userId', 'userToken', 'accountData', 'lastContentId']) {
     expect(await readStore(page, key), key).toBeNull();
   }
-  expect(await standIn.log('getAccountData')).toHaveLength(1);
+  const [refused] = await standIn.log('getAccountData');
+  expect(refused.status).toBe(401);
+  expect(refused.headers['authorization']).toBe(`${ACCOUNTS.student.id}+${ACCOUNTS.student.token}`);
 
   // The refused request itself is the only thing the browser reports.
   const unexpected = consoleErrors.filter((text) => !/status of 401/.test(text));

@@ -140,8 +140,15 @@ export const routes: Routes = [
 ];
 
 @NgModule({
-  // A navigation to the address already shown is dropped (the router's default `ignore`).
-  imports: [RouterModule.forRoot(routes, { preloadingStrategy: AheadLoadingStrategy, onSameUrlNavigation: 'ignore' })],
+  imports: [
+    RouterModule.forRoot(routes, {
+      preloadingStrategy: AheadLoadingStrategy,
+      // A navigation to the address already shown is dropped.
+      onSameUrlNavigation: 'ignore',
+      // A failed navigation (no matching route) leaves the shown screen; it is no application error.
+      resolveNavigationPromiseOnError: true,
+    }),
+  ],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

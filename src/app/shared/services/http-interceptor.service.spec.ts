@@ -343,6 +343,18 @@ describe('HttpInterceptorService: dead session', () => {
     info.mockRestore();
   });
 
+  it('stops feeding the holders once the sign-out has started', async () => {
+    const env = setUp();
+    await exchange(env, `${SITE}/api2/getAccountData`, { status: 401, body: { reason: 'notAuthentificated' } });
+    expect(env.auth.logout).toHaveBeenCalledTimes(1);
+    await exchange(env, `${SITE}/api2/getAccountData`, {
+      body: { result: 'success', accountData: { id: 815 }, curriculum: {}, currentPalm: { skin: 1 } },
+    });
+    expect(env.accountData.value).toBeNull();
+    expect(env.curriculum.value).toBeNull();
+    expect(env.palm.value).toBeNull();
+  });
+
   it.each([
     ['signed out', false, { reason: 'notAuthentificated' }],
     ['another reason', true, { reason: 'wrongPassword' }],

@@ -30,6 +30,13 @@ interface AppInfo {
   buildNumber: number | null;
 }
 
+/** The app-wide values that replies may carry. */
+interface Holders {
+  accountData: ValueHolder<AccountData | null>;
+  curriculum: ValueHolder<Curriculum | null>;
+  palm: ValueHolder<Palm | null>;
+}
+
 /**
  * The one interceptor of the app's HTTP client: session headers for the API bases, the reply side
  * channel that feeds the app-wide holders, the update request and the sign-out on a dead token.
@@ -37,6 +44,7 @@ interface AppInfo {
 @Injectable()
 export class HttpInterceptorService implements HttpInterceptor {
   private _appInfo: AppInfo | null = null;
+  private _holders: Holders | null = null;
   private _updateAlertShown = false;
   private _signOutStarted = false;
 
@@ -49,14 +57,21 @@ export class HttpInterceptorService implements HttpInterceptor {
   }
 
   intercept(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
-    // The session and the holders are taken on each call: the session service may itself be
-    // under construction when the first request is built.
+    // Taken at the first request rather than at creation: the session service may itself be under
+    // construction when the HTTP client builds its interceptors.
     const auth = this._injector.get(AuthService);
+    this._holders ??= {
+      accountData: this._injector.get(AccountService).accountData,
+      curriculum: this._injector.get(SchoolService).curriculum,
+      palm: this._injector.get(PalmService).palm,
+    };
     return from(auth.isAuthenticated()).pipe(
       switchMap((signedIn) => next.handle(this._withSession(request, signedIn, auth))),
       tap({
         next: (event) => {
-          if (event instanceof HttpResponse) this._readReply(event.body);
+          // Once the session is being ended, late replies of the old session must not refill the
+          // holders (and so the store that the sign-out has just cleared).
+          if (event instanceof HttpResponse && !this._signOutStarted) this._readReply(event.body);
         },
         error: (error: unknown) => this._onFailure(error, auth),
       }),
@@ -82,17 +97,12 @@ export class HttpInterceptorService implements HttpInterceptor {
   }
 
   private _readReply(body: unknown): void {
-    if (!isRecord(body)) return;
-    if ('accountData' in body) {
-      publishIfChanged(this._injector.get(AccountService).accountData, body['accountData'] as AccountData | null);
-    }
+    const holders = this._holders;
+    if (!holders || !isRecord(body)) return;
+    if ('accountData' in body) publishIfChanged(holders.accountData, body['accountData'] as AccountData | null);
     if ('minAppBuild' in body) this._checkMinAppBuild(body['minAppBuild']);
-    if ('curriculum' in body) {
-      publishIfChanged(this._injector.get(SchoolService).curriculum, body['curriculum'] as Curriculum | null);
-    }
-    if ('currentPalm' in body) {
-      publishIfChanged(this._injector.get(PalmService).palm, body['currentPalm'] as Palm | null);
-    }
+    if ('curriculum' in body) publishIfChanged(holders.curriculum, body['curriculum'] as Curriculum | null);
+    if ('currentPalm' in body) publishIfChanged(holders.palm, body['currentPalm'] as Palm | null);
   }
 
   private _checkMinAppBuild(value: unknown): void {
