@@ -140,6 +140,17 @@ test.describe('signed in', () => {
     expect(loads).toHaveLength(1); // no reload
   });
 
+  test('the profile-parameter screen takes the place of a new root it replaces', async ({ page, signInAs }) => {
+    await signInAs('newcomer');
+    await page.goto('/news');
+    await expect(page.locator('app-news')).toBeVisible();
+    // The sign-in area opens /home as the new root, which leads the newcomer on.
+    await navigateInApp(page, '/auth/login');
+    await expect(page).toHaveURL(/\/auth\/user-necessary-parameters$/);
+    await expect(page.locator('app-user-necessary-parameters')).toBeVisible();
+    await expect(stackedPages(page)).toHaveCount(1);
+  });
+
   test('API requests carry the session headers, site pages none', async ({ page, signInAs, standIn }) => {
     await signInAs('student');
     await page.goto('/home');

@@ -1,12 +1,15 @@
 import { TestBed } from '@angular/core/testing';
 import {
   ActivatedRouteSnapshot,
+  NavigationStart,
   provideRouter,
   Router,
   RouterStateSnapshot,
   UrlSegment,
   UrlTree,
 } from '@angular/router';
+import { NavController } from '@ionic/angular';
+import { Subject } from 'rxjs';
 
 import { AccountData } from '../account/account-data.model';
 import { AccountService } from '../account/account.service';
@@ -27,14 +30,19 @@ function setUp(signedIn: boolean, account: Partial<AccountData> | Error = { id: 
       return account as AccountData;
     }),
   };
+  const nav = {
+    consumeTransition: vi.fn(() => ({ direction: 'root', animation: 'back', animationBuilder: undefined })),
+    setDirection: vi.fn(),
+  };
   TestBed.configureTestingModule({
     providers: [
       provideRouter([]),
       { provide: AuthService, useValue: auth },
       { provide: AccountService, useValue: accountService },
+      { provide: NavController, useValue: nav },
     ],
   });
-  return { auth, accountService, router: TestBed.inject(Router) };
+  return { auth, accountService, nav, router: TestBed.inject(Router) };
 }
 
 const state = (url: string) => ({ url }) as RouterStateSnapshot;
@@ -108,6 +116,25 @@ describe('UserNecessaryParametersGuard', () => {
       expect(answer).toBeInstanceOf(UrlTree);
       expect(router.serializeUrl(answer as UrlTree)).toBe('/auth/user-necessary-parameters');
     }
+  });
+
+  it('hands the page transition of the replaced navigation on to the redirect', async () => {
+    const events = new Subject<NavigationStart>();
+    const { nav, router } = setUp(true, { id: 101, level: 0, sex: 0 });
+    Object.defineProperty(router, 'events', { value: events });
+    await TestBed.inject(UserNecessaryParametersGuard).canActivate();
+    expect(nav.consumeTransition).toHaveBeenCalledTimes(1);
+    expect(nav.setDirection).not.toHaveBeenCalled();
+    events.next(new NavigationStart(2, '/auth/user-necessary-parameters'));
+    events.next(new NavigationStart(3, '/news'));
+    expect(nav.setDirection).toHaveBeenCalledTimes(1);
+    expect(nav.setDirection).toHaveBeenCalledWith('root', true, 'back', undefined);
+  });
+
+  it('leaves the page transition alone when it lets the route open', async () => {
+    const { nav } = setUp(true, { id: 815, level: 2, sex: 2 });
+    expect(await TestBed.inject(UserNecessaryParametersGuard).canActivate()).toBe(true);
+    expect(nav.consumeTransition).not.toHaveBeenCalled();
   });
 
   it('refuses, without an error, when the account data cannot be had', async () => {

@@ -1,5 +1,7 @@
 import { Injectable } from '@angular/core';
-import { Router, UrlTree } from '@angular/router';
+import { NavigationStart, Router, UrlTree } from '@angular/router';
+import { NavController } from '@ionic/angular';
+import { filter, take } from 'rxjs';
 
 import { AccountData } from '../account/account-data.model';
 import { AccountService } from '../account/account.service';
@@ -13,6 +15,7 @@ export class UserNecessaryParametersGuard {
     private readonly _auth: AuthService,
     private readonly _account: AccountService,
     private readonly _router: Router,
+    private readonly _nav: NavController,
   ) {}
 
   async canActivate(): Promise<boolean | UrlTree> {
@@ -26,7 +29,23 @@ export class UserNecessaryParametersGuard {
       // Without account data the route does not open and the shown screen stays.
       return false;
     }
-    return lacksNecessaryParameters(data) ? this._router.parseUrl(USER_NECESSARY_PARAMETERS_PATH) : true;
+    if (!lacksNecessaryParameters(data)) return true;
+    this._keepPageTransition();
+    return this._router.parseUrl(USER_NECESSARY_PARAMETERS_PATH);
+  }
+
+  /**
+   * The redirect takes the place of the navigation it replaces, page transition included (a new root
+   * stays a new root); the router's cancel of the replaced navigation would otherwise reset it.
+   */
+  private _keepPageTransition(): void {
+    const { direction, animation, animationBuilder } = this._nav.consumeTransition();
+    this._router.events
+      .pipe(
+        filter((event) => event instanceof NavigationStart),
+        take(1),
+      )
+      .subscribe(() => this._nav.setDirection(direction, animation !== undefined, animation, animationBuilder));
   }
 }
 
