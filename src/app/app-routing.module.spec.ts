@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { NavigationStart, Route, RouteConfigLoadEnd, Router, RouterPreloader } from '@angular/router';
 import { filter } from 'rxjs';
 
-import { settle } from '../testing/memory-storage';
+import { settle } from '../testing/held-storage';
 import { AccountData } from './account/account-data.model';
 import { AccountService } from './account/account.service';
 import { AppRoutingModule, routes } from './app-routing.module';

@@ -1,53 +1,38 @@
-import { StorageService } from '../app/shared/services/storage.service';
+type StoreOperation = 'set' | 'get' | 'remove' | 'clear';
 
-/**
- * An in-memory stand-in for `StorageService` with the same text/JSON rules; reads can be held back
- * (`holdReads`) to test what happens before the store answers.
- */
+/** An in-memory stand-in for `StorageService` with the same text codec; any operation can be made to fail. */
 export class MemoryStorage {
   readonly data = new Map<string, string>();
-  private _held: Array<() => void> | null = null;
+  readonly failing = new Set<StoreOperation>();
 
   constructor(initial: Record<string, string> = {}) {
     for (const [key, value] of Object.entries(initial)) this.data.set(key, value);
   }
 
-  asService(): StorageService {
-    return this as unknown as StorageService;
-  }
-
-  holdReads(): void {
-    this._held = [];
-  }
-
-  releaseReads(): void {
-    const held = this._held ?? [];
-    this._held = null;
-    for (const release of held) release();
-  }
-
-  async set(key: string, value: unknown): Promise<void> {
+  readonly set = vi.fn(async (key: string, value: unknown): Promise<void> => {
+    this._check('set');
     this.data.set(key, typeof value === 'string' ? value : JSON.stringify(value));
-  }
+  });
 
-  async get(key: string, jsonDecode = false): Promise<unknown> {
-    if (this._held) await new Promise<void>((resolve) => this._held?.push(resolve));
+  readonly get = vi.fn(async (key: string, jsonDecode = false): Promise<unknown> => {
+    this._check('get');
     const value = this.data.get(key);
     if (value === undefined) return null;
     if (!jsonDecode || value === '') return value;
     return JSON.parse(value);
-  }
+  });
 
-  async remove(key: string): Promise<void> {
+  readonly remove = vi.fn(async (key: string): Promise<void> => {
+    this._check('remove');
     this.data.delete(key);
-  }
+  });
 
-  async clear(): Promise<void> {
+  readonly clear = vi.fn(async (): Promise<void> => {
+    this._check('clear');
     this.data.clear();
-  }
-}
+  });
 
-/** Lets pending promise callbacks and zero-delay timers run. */
-export function settle(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 0));
+  private _check(operation: StoreOperation): void {
+    if (this.failing.has(operation)) throw new Error(`store ${operation} refused`);
+  }
 }

@@ -3,7 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular';
 
-import { MemoryStorage, settle } from '../../testing/memory-storage';
+import { HeldStorage, settle } from '../../testing/held-storage';
 import { AccountService } from '../account/account.service';
 import { AuthService } from '../auth/auth.service';
 import { HttpInterceptorService } from '../shared/services/http-interceptor.service';
@@ -45,7 +45,7 @@ const CURRICULUM: Curriculum = JSON.parse(
 );
 
 function setUp(stored: Record<string, string> = {}) {
-  const storage = new MemoryStorage(stored);
+  const storage = new HeldStorage(stored);
   TestBed.configureTestingModule({
     providers: [
       provideHttpClient(withInterceptorsFromDi()),
@@ -215,7 +215,7 @@ describe('SchoolService: reconnect', () => {
 
 describe('SchoolService with the HTTP layer', () => {
   it('holds the new record by the time the fetch ends, and publishes nothing for an equal one', async () => {
-    const storage = new MemoryStorage();
+    const storage = new HeldStorage();
     const auth = { isAuthenticated: async () => true, id: 815, token: 't', logout: vi.fn() };
     TestBed.configureTestingModule({
       providers: [

@@ -10,7 +10,7 @@ import { TestBed } from '@angular/core/testing';
 import { App } from '@capacitor/app';
 import { AlertController } from '@ionic/angular';
 
-import { settle } from '../../../testing/memory-storage';
+import { settle } from '../../../testing/held-storage';
 import { AccountData } from '../../account/account-data.model';
 import { AccountService } from '../../account/account.service';
 import { AuthService } from '../../auth/auth.service';
