@@ -36,7 +36,8 @@ describe('AccountService', () => {
   let analytics: { logEvent: ReturnType<typeof vi.fn>; setUserProperty: ReturnType<typeof vi.fn> };
   let http: HttpTestingController;
 
-  async function create(stored: Record<string, string> = {}): Promise<AccountService> {
+  /** The service as built, before its stored copy has been read. */
+  function build(stored: Record<string, string> = {}): AccountService {
     storage = new MemoryStorage(stored);
     analytics = { logEvent: vi.fn(async () => undefined), setUserProperty: vi.fn(async () => undefined) };
     TestBed.configureTestingModule({
@@ -48,7 +49,11 @@ describe('AccountService', () => {
       ],
     });
     http = TestBed.inject(HttpTestingController);
-    const service = TestBed.inject(AccountService);
+    return TestBed.inject(AccountService);
+  }
+
+  async function create(stored: Record<string, string> = {}): Promise<AccountService> {
+    const service = build(stored);
     await service.restored;
     return service;
   }
@@ -94,6 +99,15 @@ describe('AccountService', () => {
       service.accountData.publish(record());
       await Promise.resolve();
       expect(JSON.parse(storage.data.get('accountData')!)).toEqual(record());
+    });
+
+    it('a record that arrives while the store is read is not replaced by the older stored copy', async () => {
+      const service = build({ accountData: JSON.stringify(record({ level: 1 })) });
+      service.accountData.publish(record({ level: 3 }));
+      await service.restored;
+
+      expect(service.accountData.value!.level).toBe(3);
+      expect(JSON.parse(storage.data.get('accountData')!).level).toBe(3);
     });
 
     it('removes the stored copy when the holder becomes none, without clearing user properties', async () => {

@@ -165,6 +165,19 @@ describe('AuthService', () => {
       warn.mockRestore();
     });
 
+    it('a navigation that a guard refuses is not reported as a failed sign-in', async () => {
+      const t = setUpAuth();
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      t.nav.navigateRoot.mockRejectedValue(new Error('Cannot match any routes'));
+      void t.auth.loginWithPassword('student@lorvana.test', 'student1');
+      t.http.expectOne(apiUrl('login')).flush({ result: 'success', id: 815, token: 'token-student-815' });
+      await settle();
+      expect(t.storage.data.get('userToken')).toBe('token-student-815');
+      expect(t.toast.showError).not.toHaveBeenCalled();
+      expect(warn).toHaveBeenCalledWith('Home not opened:', 'Error');
+      warn.mockRestore();
+    });
+
     it('a failed store write shows the error toast and opens nothing', async () => {
       const t = setUpAuth();
       vi.spyOn(console, 'warn').mockImplementation(() => undefined);

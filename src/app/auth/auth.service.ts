@@ -113,7 +113,8 @@ export class AuthService {
       .catch((error: unknown) => console.warn('Analytics user id not set:', failureSummary(error)));
     this._push.bindDevice().catch((error: unknown) => console.warn('Push token not bound:', failureSummary(error)));
     await Promise.all([this._storage.set(USER_ID_KEY, String(userId)), this._storage.set(USER_TOKEN_KEY, this._token)]);
-    await this.navigateMain();
+    // The session is in place; a navigation that a guard refuses is no failure of it.
+    await this.navigateMain().catch((error: unknown) => console.warn('Home not opened:', failureSummary(error)));
   }
 
   async navigateAuth(): Promise<void> {
