@@ -18,12 +18,12 @@ import { AuthApiService, RegisterForm, RestoreForm, SessionReply, SignInProvider
 import { AuthFailure, failureSummary, refusalReason } from './auth-failure';
 import { failureMessage, UNKNOWN_ERROR_TEXT } from './auth-messages';
 import { GoogleSignInService } from './google-sign-in.service';
+import { readProviderFailure } from './provider-failure';
 
 const USER_ID_KEY = 'userId';
 const USER_TOKEN_KEY = 'userToken';
 export const LOGOUT_FAILED_TEXT = 'Ошибка! Не удалось выйти из аккаунта.';
 const LOADER_TEXT = 'Авторизация...';
-const CANCELLED_CODE = 'USER_CANCELLED';
 const MAX_PARAM_LENGTH = 100;
 
 export interface LogoutOptions {
@@ -328,21 +328,13 @@ export class AuthService {
       this._toast.showError(UNKNOWN_ERROR_TEXT);
       return;
     }
-    const { error, errorMessage, code } = readProviderFailure(failure);
-    if (error === undefined && errorMessage === undefined && code === undefined) return;
-    const cancelled =
-      code === CANCELLED_CODE ||
-      error === 'popup_closed_by_user' ||
-      errorMessage === 'The user canceled the sign-in flow.' ||
-      (errorMessage?.includes('1001') ?? false);
-    if (cancelled) {
+    const outcome = readProviderFailure(failure);
+    if (outcome.kind === 'cancel') {
       this._log('login_cancel', { method });
-      return;
+    } else if (outcome.kind === 'failed') {
+      this._log('login_failed', { method, stage: 'provider', errorMessage: outcome.text.slice(0, MAX_PARAM_LENGTH) });
+      this._toast.showError(outcome.text);
     }
-    const text = errorMessage || error;
-    if (!text) return;
-    this._log('login_failed', { method, stage: 'provider', errorMessage: text.slice(0, MAX_PARAM_LENGTH) });
-    this._toast.showError(text);
   }
 
   private _showError(failure: unknown, form?: MessageForm): void {
@@ -392,17 +384,4 @@ export class AuthService {
       eventProperties: { [AmplitudePropertiesEnum.typeAuth]: type },
     });
   }
-}
-
-/** The members by which a provider's failure is read: its own record, an Error or a bare text. */
-function readProviderFailure(failure: unknown): { error?: string; errorMessage?: string; code?: string } {
-  const text = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
-  if (typeof failure === 'string') return { errorMessage: text(failure) };
-  if (typeof failure !== 'object' || failure === null) return {};
-  const record = failure as Record<string, unknown>;
-  return {
-    error: text(record['error']),
-    errorMessage: text(record['errorMessage']) ?? (failure instanceof Error ? text(failure.message) : undefined),
-    code: text(record['code']),
-  };
 }
