@@ -1,7 +1,7 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
 import { ACCOUNTS, type SampleAccountName } from './accounts';
-import { StandIn } from './api';
+import { API, StandIn } from './api';
 
 /** The key-value store of the web version keeps each key in localStorage under this prefix. */
 export const STORE_PREFIX = 'CapacitorStorage.';
@@ -24,7 +24,10 @@ export const test = base.extend<Fixtures>({
     async ({ page }, use) => {
       const errors: string[] = [];
       page.on('console', (msg) => {
-        if (msg.type() === 'error') errors.push(msg.text());
+        if (msg.type() !== 'error') return;
+        // The browser itself reports every refused API request; the app's own handling is what tests check.
+        if (msg.text().startsWith('Failed to load resource') && msg.location().url.startsWith(API)) return;
+        errors.push(msg.text());
       });
       page.on('pageerror', (err) => errors.push(String(err)));
       await use(errors);
