@@ -71,7 +71,11 @@ function setUp(signedIn: boolean, account: Partial<AccountData> = { id: 815, lev
 /** Navigates and waits until the router has come to rest (guards may start further navigations). */
 async function go(router: Router, url: string): Promise<string> {
   void router.navigateByUrl(url).catch(() => undefined);
-  for (let i = 0; i < 20; i++) await settle();
+  // Screen modules load in their own time: wait for 20 rounds in a row without a navigation running.
+  for (let quiet = 0, round = 0; quiet < 20 && round < 1000; round++) {
+    await settle();
+    quiet = router.currentNavigation() ? 0 : quiet + 1;
+  }
   return router.url;
 }
 

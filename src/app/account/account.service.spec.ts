@@ -1,19 +1,19 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { Network } from '@capacitor/network';
 import { firstValueFrom, Subscription } from 'rxjs';
 
 import { environment } from '../../environments/environment';
 import { MemoryStorage } from '../../testing/memory-storage';
 import { FirebaseAnalyticsService } from '../shared/services/firebase-analytics.service';
+import { NetworkStatusService } from '../shared/services/network-status.service';
 import { StorageService } from '../shared/services/storage.service';
 import { AccountData } from './account-data.model';
 import { AccountFetchError, AccountService } from './account.service';
 
-vi.mock('@capacitor/network', () => ({
-  Network: { addListener: vi.fn(async () => ({ remove: async () => undefined })) },
-}));
+const network = {
+  onStatusChange: vi.fn(async (_listener: (connected: boolean) => void) => ({ remove: async () => undefined })),
+};
 
 const GET_URL = `${environment.apiUrl}/getAccountData`;
 const SET_VIEWED_URL = `${environment.apiUrl}/setViewed`;
@@ -46,6 +46,7 @@ describe('AccountService', () => {
         provideHttpClientTesting(),
         { provide: StorageService, useValue: storage },
         { provide: FirebaseAnalyticsService, useValue: analytics },
+        { provide: NetworkStatusService, useValue: network },
       ],
     });
     http = TestBed.inject(HttpTestingController);
@@ -58,7 +59,7 @@ describe('AccountService', () => {
     return service;
   }
 
-  beforeEach(() => vi.mocked(Network.addListener).mockClear());
+  beforeEach(() => network.onStatusChange.mockClear());
   afterEach(() => http.verify());
 
   describe('restore and store', () => {
@@ -311,8 +312,8 @@ describe('AccountService', () => {
 
   describe('reconnect', () => {
     async function goOnline(): Promise<void> {
-      const listener = vi.mocked(Network.addListener).mock.calls[0][1];
-      listener({ connected: true, connectionType: 'wifi' });
+      const listener = network.onStatusChange.mock.calls[0][0];
+      listener(true);
     }
 
     it('refetches when the network comes back and no record is held', async () => {

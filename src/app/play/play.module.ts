@@ -1,11 +1,12 @@
 import { NgModule } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonContent } from '@ionic/angular';
 
+import { SharedModule } from '../shared/shared.module';
 import { PlayPageRoutingModule } from './play-routing.module';
 import { PlayPage } from './play.page';
 
 @NgModule({
   declarations: [PlayPage],
-  imports: [PlayPageRoutingModule, IonHeader, IonToolbar, IonTitle, IonContent],
+  imports: [PlayPageRoutingModule, SharedModule, IonContent],
 })
 export class PlayPageModule {}

@@ -7,6 +7,7 @@ import { HeldStorage, settle } from '../../testing/held-storage';
 import { AccountService } from '../account/account.service';
 import { AuthService } from '../auth/auth.service';
 import { HttpInterceptorService } from '../shared/services/http-interceptor.service';
+import { NetworkStatusService } from '../shared/services/network-status.service';
 import { PalmService } from '../shared/services/palm.service';
 import { PlatformService } from '../shared/services/platform.service';
 import { StorageService } from '../shared/services/storage.service';
@@ -14,15 +15,13 @@ import { ValueHolder } from '../shared/utils/value-holder';
 import { Curriculum, LessonContent, MediaCategory } from './curriculum.model';
 import { SchoolService } from './school.service';
 
-const network = vi.hoisted(() => ({ listener: null as null | ((status: { connected: boolean }) => void) }));
-vi.mock('@capacitor/network', () => ({
-  Network: {
-    addListener: vi.fn(async (_event: string, listener: (status: { connected: boolean }) => void) => {
-      network.listener = listener;
-      return { remove: async () => undefined };
-    }),
+const network = { listener: null as null | ((connected: boolean) => void) };
+const networkStatus = {
+  onStatusChange: async (listener: (connected: boolean) => void) => {
+    network.listener = listener;
+    return { remove: async () => undefined };
   },
-}));
+};
 
 const URL_ = 'https://school.example/api2/getCurriculum';
 
@@ -51,6 +50,7 @@ function setUp(stored: Record<string, string> = {}) {
       provideHttpClient(withInterceptorsFromDi()),
       provideHttpClientTesting(),
       { provide: StorageService, useValue: storage.asService() },
+      { provide: NetworkStatusService, useValue: networkStatus },
     ],
   });
   return {
@@ -206,7 +206,7 @@ describe('SchoolService: reconnect', () => {
     await school.restored;
     await settle();
     if (held) school.curriculum.publish(CURRICULUM);
-    network.listener?.({ connected });
+    network.listener?.(connected);
     const sent = backend.match(URL_);
     expect(sent).toHaveLength(requests);
     for (const req of sent) req.flush({ reason: 'notAuthentificated' }, { status: 401, statusText: 'Unauthorized' });
