@@ -71,7 +71,11 @@ function setUp(signedIn: boolean, account: Partial<AccountData> = { id: 815, lev
 /** Navigates and waits until the router has come to rest (guards may start further navigations). */
 async function go(router: Router, url: string): Promise<string> {
   void router.navigateByUrl(url).catch(() => undefined);
-  for (let i = 0; i < 20; i++) await settle();
+  // A screen module that is loaded on first use may take longer than a guard's redirect to start.
+  for (let i = 0, idle = 0; i < 400 && idle < 20; i++) {
+    await settle();
+    idle = router.currentNavigation() ? 0 : idle + 1;
+  }
   return router.url;
 }
 

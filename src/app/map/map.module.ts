@@ -1,11 +1,12 @@
 import { NgModule } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonButton, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 
+import { SharedModule } from '../shared/shared.module';
 import { MapPageRoutingModule } from './map-routing.module';
 import { MapPage } from './map.page';
 
 @NgModule({
   declarations: [MapPage],
-  imports: [MapPageRoutingModule, IonHeader, IonToolbar, IonTitle, IonContent],
+  imports: [MapPageRoutingModule, SharedModule, IonHeader, IonToolbar, IonTitle, IonContent, IonButton],
 })
 export class MapPageModule {}
