@@ -1,19 +1,15 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { Network } from '@capacitor/network';
 import { firstValueFrom, Subscription } from 'rxjs';
 
 import { environment } from '../../environments/environment';
+import { FakeNetworkStatus, provideFakeNetwork } from '../../testing/fake-network';
 import { MemoryStorage } from '../../testing/memory-storage';
 import { FirebaseAnalyticsService } from '../shared/services/firebase-analytics.service';
 import { StorageService } from '../shared/services/storage.service';
 import { AccountData } from './account-data.model';
 import { AccountFetchError, AccountService } from './account.service';
-
-vi.mock('@capacitor/network', () => ({
-  Network: { addListener: vi.fn(async () => ({ remove: async () => undefined })) },
-}));
 
 const GET_URL = `${environment.apiUrl}/getAccountData`;
 const SET_VIEWED_URL = `${environment.apiUrl}/setViewed`;
@@ -35,6 +31,7 @@ describe('AccountService', () => {
   let storage: MemoryStorage;
   let analytics: { logEvent: ReturnType<typeof vi.fn>; setUserProperty: ReturnType<typeof vi.fn> };
   let http: HttpTestingController;
+  let network: FakeNetworkStatus;
 
   /** The service as built, before its stored copy has been read. */
   function build(stored: Record<string, string> = {}): AccountService {
@@ -46,6 +43,7 @@ describe('AccountService', () => {
         provideHttpClientTesting(),
         { provide: StorageService, useValue: storage },
         { provide: FirebaseAnalyticsService, useValue: analytics },
+        provideFakeNetwork(network),
       ],
     });
     http = TestBed.inject(HttpTestingController);
@@ -58,7 +56,7 @@ describe('AccountService', () => {
     return service;
   }
 
-  beforeEach(() => vi.mocked(Network.addListener).mockClear());
+  beforeEach(() => (network = new FakeNetworkStatus()));
   afterEach(() => http.verify());
 
   describe('restore and store', () => {
@@ -311,8 +309,8 @@ describe('AccountService', () => {
 
   describe('reconnect', () => {
     async function goOnline(): Promise<void> {
-      const listener = vi.mocked(Network.addListener).mock.calls[0][1];
-      listener({ connected: true, connectionType: 'wifi' });
+      expect(network.listenerCount).toBe(1);
+      network.report(true);
     }
 
     it('refetches when the network comes back and no record is held', async () => {

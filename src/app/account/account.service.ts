@@ -1,8 +1,8 @@
 import { inject, Injectable, Injector, NgZone } from '@angular/core';
-import { Network } from '@capacitor/network';
 import { firstValueFrom, map, Observable, share, tap } from 'rxjs';
 
 import { FirebaseAnalyticsService } from '../shared/services/firebase-analytics.service';
+import { NetworkStatusService } from '../shared/services/network-status.service';
 import { StorageService } from '../shared/services/storage.service';
 import { ValueHolder } from '../shared/utils/value-holder';
 import { AccountApiService, AccountChanges, AccountDataReply } from './account-api.service';
@@ -51,6 +51,7 @@ export class AccountService {
     private readonly _storage: StorageService,
     private readonly _analytics: FirebaseAnalyticsService,
     private readonly _zone: NgZone,
+    private readonly _network: NetworkStatusService,
   ) {
     this._listenToNetwork();
     this.restored = this._restore();
@@ -225,9 +226,11 @@ export class AccountService {
 
   /** When the device comes back online without a record, ask for one. */
   private _listenToNetwork(): void {
-    Network.addListener('networkStatusChange', (status) => {
-      if (!status.connected || this.accountData.value !== null) return;
-      this._zone.run(() => this.fetchAccountData().subscribe({ error: noop }));
-    }).catch(noop);
+    this._network
+      .onStatusChange((connected) => {
+        if (!connected || this.accountData.value !== null) return;
+        this._zone.run(() => this.fetchAccountData().subscribe({ error: noop }));
+      })
+      .catch(noop);
   }
 }

@@ -1,9 +1,9 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable } from '@angular/core';
-import { Network } from '@capacitor/network';
 import { AsyncSubject, Observable } from 'rxjs';
 
 import { environment } from '../../environments/environment';
+import { NetworkStatusService } from '../shared/services/network-status.service';
 import { StorageService } from '../shared/services/storage.service';
 import { isRecord, restoreAndPersist } from '../shared/utils/stored-holder';
 import { ValueHolder } from '../shared/utils/value-holder';
@@ -31,6 +31,7 @@ export class SchoolService {
   constructor(
     private readonly _http: HttpClient,
     storage: StorageService,
+    private readonly _network: NetworkStatusService,
   ) {
     this._refetchOnReconnect();
     this.restored = restoreAndPersist(this.curriculum, storage, 'curriculum', isCurriculum);
@@ -105,9 +106,11 @@ export class SchoolService {
   }
 
   private _refetchOnReconnect(): void {
-    Network.addListener('networkStatusChange', (status) => {
-      if (status.connected && !this.curriculum.value) this.fetchCurriculum();
-    }).catch(() => undefined);
+    this._network
+      .onStatusChange((connected) => {
+        if (connected && !this.curriculum.value) this.fetchCurriculum();
+      })
+      .catch(() => undefined);
   }
 }
 
