@@ -3,6 +3,9 @@ import { test as base, expect, type Page } from '@playwright/test';
 import { ACCOUNTS, type SampleAccountName } from './accounts';
 import { StandIn } from './api';
 
+/** The stand-in, as the app (localhost) and the tests (127.0.0.1) address it. */
+const API_ORIGINS = /^http:\/\/(localhost|127\.0\.0\.1):3100\//;
+
 /** The key-value store of the web version keeps each key in localStorage under this prefix. */
 export const STORE_PREFIX = 'CapacitorStorage.';
 
@@ -24,7 +27,10 @@ export const test = base.extend<Fixtures>({
     async ({ page }, use) => {
       const errors: string[] = [];
       page.on('console', (msg) => {
-        if (msg.type() === 'error') errors.push(msg.text());
+        if (msg.type() !== 'error') return;
+        // The browser itself reports every refused API request; the app's own handling is what tests check.
+        if (msg.text().startsWith('Failed to load resource') && API_ORIGINS.test(msg.location().url)) return;
+        errors.push(msg.text());
       });
       page.on('pageerror', (err) => errors.push(String(err)));
       await use(errors);

@@ -1,9 +1,9 @@
 import { registerLocaleData } from '@angular/common';
-import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
+import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import localeRu from '@angular/common/locales/ru';
 import { NgModule, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
-import { provideAnimations } from '@angular/platform-browser/animations';
+import { provideAnimationsAsync } from '@angular/platform-browser/animations/async';
 import { RouteReuseStrategy } from '@angular/router';
 import {
   IonApp,
@@ -22,6 +22,7 @@ import {
 
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
+import { HttpInterceptorService } from './shared/services/http-interceptor.service';
 import { provideLocalDebugHandle } from './shared/services/local-debug-handle';
 import { SharedModule } from './shared/shared.module';
 
@@ -45,8 +46,9 @@ registerLocaleData(localeRu, 'ru');
   ],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
-    provideAnimations(),
+    provideAnimationsAsync(),
     provideHttpClient(withInterceptorsFromDi()),
+    { provide: HTTP_INTERCEPTORS, useClass: HttpInterceptorService, multi: true },
     provideIonicAngular({
       mode: 'md',
       navAnimation: iosTransitionAnimation,

@@ -126,3 +126,18 @@ export function sampleAccounts(): SampleAccount[] {
     },
   ];
 }
+
+/** The record of an account made by a registration or a first provider sign-in. */
+export function newAccountData(id: number, name: string, mail: string, sex: number): AccountData {
+  return {
+    ...structuredClone(common),
+    id,
+    name,
+    mail,
+    sex,
+    mazhab: 0,
+    level: 0,
+    viewed: [],
+    results: {},
+  };
+}

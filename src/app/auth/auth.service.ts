@@ -1,5 +1,47 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { Injectable } from '@angular/core';
-import { BehaviorSubject, Observable } from 'rxjs';
+import { AlertController, LoadingController, NavController, Platform } from '@ionic/angular';
+import { BehaviorSubject, firstValueFrom, Observable } from 'rxjs';
+
+import { ApiReply } from '../account/account-api.service';
+import { AccountService } from '../account/account.service';
+import { AmplitudeEventsEnum, AmplitudePropertiesEnum } from '../shared/services/amplitude-events.enum';
+import { AmplitudeService } from '../shared/services/amplitude.service';
+import { FirebaseAnalyticsService } from '../shared/services/firebase-analytics.service';
+import { PlatformService } from '../shared/services/platform.service';
+import { PushService } from '../shared/services/push.service';
+import { StorageService } from '../shared/services/storage.service';
+import { ToastService } from '../shared/services/toast.service';
+import { AppReloadService } from './app-reload.service';
+import { AppleSignInMismatchError, AppleSignInService } from './apple-sign-in.service';
+import { AuthApiService, RegisterForm, RestoreForm, SessionReply, SignInProvider } from './auth-api.service';
+import { AuthFailure, failureSummary, refusalReason } from './auth-failure';
+import { failureMessage, UNKNOWN_ERROR_TEXT } from './auth-messages';
+import { GoogleSignInService } from './google-sign-in.service';
+import { readProviderFailure } from './provider-failure';
+
+const USER_ID_KEY = 'userId';
+const USER_TOKEN_KEY = 'userToken';
+export const LOGOUT_FAILED_TEXT = 'Ошибка! Не удалось выйти из аккаунта.';
+const LOADER_TEXT = 'Авторизация...';
+const MAX_PARAM_LENGTH = 100;
+
+export interface LogoutOptions {
+  /** The server refused the session: the push unbinding is best effort and the sign-out always finishes. */
+  forced?: boolean;
+}
+
+/** The fields of a form that the failure messages may quote. */
+type MessageForm = { email?: unknown; mail?: unknown };
+
+const noop = (): void => undefined;
+
+/** A user id as a number: numbers and decimal texts of positive integers, else null. */
+export function toUserId(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isSafeInteger(value) && value > 0 ? value : null;
+  if (typeof value === 'string' && /^\d+$/.test(value.trim())) return toUserId(Number(value.trim()));
+  return null;
+}
 
 /** Owns the sign-in session: the user id and token, in memory and in the store. */
 @Injectable({ providedIn: 'root' })
@@ -10,6 +52,33 @@ export class AuthService {
 
   private _id: number | null = null;
   private _token: string | null = null;
+  private _storeRead = false;
+  private _firstCheck: Promise<boolean> | null = null;
+  private _signingOut: Promise<void> | null = null;
+  private _signingOutForced = false;
+
+  constructor(
+    private readonly _api: AuthApiService,
+    private readonly _storage: StorageService,
+    private readonly _account: AccountService,
+    private readonly _push: PushService,
+    private readonly _analytics: FirebaseAnalyticsService,
+    private readonly _amplitude: AmplitudeService,
+    private readonly _toast: ToastService,
+    private readonly _alerts: AlertController,
+    private readonly _loaders: LoadingController,
+    private readonly _nav: NavController,
+    private readonly _platform: PlatformService,
+    private readonly _google: GoogleSignInService,
+    private readonly _apple: AppleSignInService,
+    private readonly _reload: AppReloadService,
+    ionicPlatform: Platform,
+  ) {
+    ionicPlatform
+      .ready()
+      .then(() => this._google.initialize())
+      .catch((error: unknown) => console.warn('Google sign-in not prepared:', failureSummary(error)));
+  }
 
   get id(): number | null {
     return this._id;
@@ -19,13 +88,300 @@ export class AuthService {
     return this._token;
   }
 
-  async isAuthenticated(): Promise<boolean> {
-    return !!this._id && !!this._token;
+  /** Sign in with Apple is offered on iOS phones only. */
+  get isAppleSignInAvailable(): boolean {
+    return this._apple.isAvailable;
   }
 
-  async navigateAuth(): Promise<void> {}
+  /** The first call restores the stored session; calls made meanwhile share it, later ones answer at once. */
+  isAuthenticated(): Promise<boolean> {
+    if (this._storeRead) return Promise.resolve(this._isSignedIn());
+    this._firstCheck ??= this._restoreSession();
+    return this._firstCheck;
+  }
 
-  async navigateMain(): Promise<void> {}
+  /** Puts the session in memory and, when complete, stores it and opens `/home`. */
+  async setAuthenticated(id: number | string | null, token: string | null): Promise<void> {
+    this._id = toUserId(id);
+    this._token = token || null;
+    this._storeRead = true;
+    if (!this._isSignedIn()) return;
+    const userId = this._id as number;
+    // Analytics and the push binding must not keep a signed-in user out of the app.
+    this._analytics
+      .setUserId(userId)
+      .catch((error: unknown) => console.warn('Analytics user id not set:', failureSummary(error)));
+    this._push.bindDevice().catch((error: unknown) => console.warn('Push token not bound:', failureSummary(error)));
+    await Promise.all([this._storage.set(USER_ID_KEY, String(userId)), this._storage.set(USER_TOKEN_KEY, this._token)]);
+    // The session is in place; a navigation that a guard refuses is no failure of it.
+    await this.navigateMain().catch((error: unknown) => console.warn('Home not opened:', failureSummary(error)));
+  }
 
-  async logout(): Promise<void> {}
+  async navigateAuth(): Promise<void> {
+    await this._nav.navigateRoot('/auth', { animationDirection: 'back' });
+  }
+
+  async navigateMain(): Promise<void> {
+    await this._nav.navigateRoot('/home', { animationDirection: 'forward' });
+  }
+
+  /** Google or Apple sign-in; the outcome shows as navigation, toasts and events. */
+  async signInWith(provider: SignInProvider): Promise<void> {
+    const loader = this._loaders.create({ message: LOADER_TEXT, mode: this._platform.nativeMode });
+    loader.catch(noop);
+    let shown = false;
+    try {
+      let credential: object | null;
+      try {
+        credential = provider === 'Apple' ? await this._apple.signIn() : await this._google.signIn();
+      } catch (failure) {
+        this._onProviderFailure(provider, failure);
+        return;
+      }
+      if (!credential) return;
+      await (await loader).present();
+      shown = true;
+      let reply: SessionReply;
+      try {
+        reply = await firstValueFrom(this._api.signInWith(provider, credential));
+      } catch (failure) {
+        this._log('login_failed', { method: provider, stage: 'backend', errorMessage: failureSummary(failure) });
+        this._showError(failure);
+        return;
+      }
+      this._log('login', { method: provider });
+      this._trackAuthSuccess(provider);
+      await this._startSession(reply);
+    } finally {
+      const element = await loader.catch(() => null);
+      if (element && shown) await element.dismiss().catch(noop);
+      else element?.remove();
+    }
+  }
+
+  /** The server's reply, or the refusal itself (its `reason` marks the form); shows no message. */
+  async loginWithPassword(mail: string, password: string): Promise<SessionReply | HttpErrorResponse> {
+    this._isAuthLoading.next(true);
+    try {
+      const reply = await firstValueFrom(this._api.login(mail, password));
+      if (reply?.result === 'success') {
+        this._log('login', { method: 'password' });
+        this._trackAuthSuccess('Email');
+        void this._startSession(reply);
+      }
+      return reply;
+    } catch (failure) {
+      if (!(failure instanceof HttpErrorResponse)) throw failure;
+      this._log('login_failed', { method: 'password', errorMessage: this._reasonParam(failure) });
+      return failure;
+    } finally {
+      this._isAuthLoading.next(false);
+    }
+  }
+
+  /** Registers, then signs in with the same address and password; fails with an `AuthFailure`. */
+  async register(values: RegisterForm): Promise<SessionReply | HttpErrorResponse> {
+    const body = { ...values, mail: values.email };
+    this._isAuthLoading.next(true);
+    let reply: ApiReply;
+    try {
+      reply = await firstValueFrom(this._api.register(body));
+    } catch (failure) {
+      this._isAuthLoading.next(false);
+      this._showError(failure, body);
+      throw failure instanceof HttpErrorResponse ? new AuthFailure(failure) : failure;
+    }
+    if (reply?.result !== 'success') {
+      this._isAuthLoading.next(false);
+      throw new AuthFailure(reply ?? {});
+    }
+    this._log('sign_up');
+    return this.loginWithPassword(body.mail, body.password);
+  }
+
+  /** The manual account-recovery request; fails when the server did not accept it. */
+  async restore(form: RestoreForm): Promise<void> {
+    let reply: ApiReply;
+    try {
+      reply = await firstValueFrom(this._api.restore(form));
+    } catch (failure) {
+      this._log('restore_failed', { errorMessage: this._reasonParam(failure) });
+      this._showError(failure, form);
+      throw failure instanceof HttpErrorResponse ? new AuthFailure(failure) : failure;
+    }
+    if (reply?.result !== 'success') throw new AuthFailure(reply ?? {});
+    this._log('restore_form_sent');
+  }
+
+  /** Asks for the password restore mail; the screen reads the reply's `result`. */
+  async restorePassword(mail: string): Promise<ApiReply> {
+    this._isAuthLoading.next(true);
+    try {
+      const reply = await firstValueFrom(this._api.restorePassword(mail));
+      this._log('restorePassword');
+      return reply;
+    } catch (failure) {
+      this._log('restorePassword_failed', { errorMessage: this._reasonParam(failure) });
+      this._showError(failure);
+      throw failure;
+    } finally {
+      this._isAuthLoading.next(false);
+    }
+  }
+
+  /** Signs out and restarts the app; one sign-out at a time, and callers never see a failure. */
+  logout(options: LogoutOptions = {}): Promise<void> {
+    const forced = options.forced === true;
+    if (this._signingOut) {
+      // A refused session must end even when the sign-out already running gives up.
+      if (forced && !this._signingOutForced) {
+        return this._signingOut.then(() => (this._isSignedIn() ? this.logout(options) : undefined));
+      }
+      return this._signingOut;
+    }
+    this._signingOutForced = forced;
+    this._signingOut = this._signOut(forced).finally(() => (this._signingOut = null));
+    return this._signingOut;
+  }
+
+  /** For the HTTP layer when the server refuses the session. */
+  forceLogout(): Promise<void> {
+    return this.logout({ forced: true });
+  }
+
+  /** Shows the message of a failed sign-in operation (the screens use it for refusals they do not mark). */
+  showFailureMessage(failure: unknown, form?: MessageForm): void {
+    this._showError(failure, form);
+  }
+
+  private _isSignedIn(): boolean {
+    return this._id !== null && !!this._token;
+  }
+
+  private async _restoreSession(): Promise<boolean> {
+    let storedId: string | null = null;
+    let storedToken: string | null = null;
+    try {
+      [storedId, storedToken] = await Promise.all([this._storage.get(USER_ID_KEY), this._storage.get(USER_TOKEN_KEY)]);
+    } catch (error) {
+      console.warn('Stored session not readable:', failureSummary(error));
+    }
+    // A sign-in that finished while the store was read wins over the stored session.
+    if (this._storeRead) return this._isSignedIn();
+    this._id = toUserId(storedId);
+    this._token = storedToken || null;
+    this._storeRead = true;
+    if (this._isSignedIn()) {
+      this._analytics.setUserId(this._id as number).catch(noop);
+      this._account.fetchAccountData().subscribe({ error: noop });
+      this._push.bindDevice().catch(noop);
+    }
+    return this._isSignedIn();
+  }
+
+  private async _startSession(reply: SessionReply): Promise<void> {
+    const id = toUserId(reply?.id);
+    const token = typeof reply?.token === 'string' ? reply.token : '';
+    if (id === null || !token) {
+      this._toast.showError(UNKNOWN_ERROR_TEXT);
+      return;
+    }
+    try {
+      await this.setAuthenticated(id, token);
+    } catch (error) {
+      console.warn('Session not stored:', failureSummary(error));
+      this._toast.showError();
+    }
+  }
+
+  private async _signOut(forced: boolean): Promise<void> {
+    const warn = (step: string) => (error: unknown) => console.warn(`Sign-out: ${step}:`, failureSummary(error));
+    // The unbinding still needs the session's headers, so nothing is cleared before it.
+    try {
+      await this._push.unbindDevice();
+    } catch (error) {
+      if (!forced) {
+        this._toast.showError(LOGOUT_FAILED_TEXT);
+        return;
+      }
+      warn('push token not unbound')(error);
+    }
+    await this._google.signOut().catch(warn('Google sign-out failed'));
+    try {
+      await this._storage.clear();
+    } catch (error) {
+      if (!forced) {
+        this._toast.showError(LOGOUT_FAILED_TEXT);
+        return;
+      }
+      warn('store not cleared')(error);
+      await Promise.all([this._storage.remove(USER_ID_KEY), this._storage.remove(USER_TOKEN_KEY)]).catch(noop);
+    }
+    await this._analytics.logEvent('logout').catch(warn('event not logged'));
+    await Promise.all([this._analytics.reset().catch(warn('analytics not reset')), this.setAuthenticated(null, null)]);
+    this._reload.reloadToStart();
+  }
+
+  private _onProviderFailure(method: SignInProvider, failure: unknown): void {
+    if (failure instanceof AppleSignInMismatchError) {
+      this._log('login_failed', { method, stage: 'provider', errorMessage: 'stateMismatch' });
+      this._toast.showError(UNKNOWN_ERROR_TEXT);
+      return;
+    }
+    const outcome = readProviderFailure(failure);
+    if (outcome.kind === 'cancel') {
+      this._log('login_cancel', { method });
+    } else if (outcome.kind === 'failed') {
+      this._log('login_failed', { method, stage: 'provider', errorMessage: outcome.text.slice(0, MAX_PARAM_LENGTH) });
+      this._toast.showError(outcome.text);
+    }
+  }
+
+  private _showError(failure: unknown, form?: MessageForm): void {
+    const message = failureMessage(failure);
+    if (message.kind === 'toast') {
+      this._toast.showError(message.text);
+    } else if (message.kind === 'details') {
+      void this._presentAlert({ header: 'Ошибка!', message: message.text, buttons: ['OK'] });
+    } else {
+      const email = typeof form?.email === 'string' ? form.email : typeof form?.mail === 'string' ? form.mail : '';
+      const goBack = (path: string) => () => {
+        this.lastEmail = email || null;
+        this._nav.navigateBack(path).catch(noop);
+      };
+      void this._presentAlert({
+        header: `${email || 'E-mail'} уже зарегистрирован!`,
+        message: 'Если Вы забыли пароль, воспользуйтесь функцией восстановления пароля.',
+        buttons: [
+          { text: 'Войти с этим E-mail', handler: goBack('/auth/login') },
+          { text: 'Восстановить пароль', handler: goBack('/auth/restore-password') },
+          { text: 'Отмена', role: 'cancel' },
+        ],
+      });
+    }
+  }
+
+  private async _presentAlert(options: Parameters<AlertController['create']>[0]): Promise<void> {
+    try {
+      const alert = await this._alerts.create({ ...options, mode: this._platform.nativeMode });
+      await alert.present();
+    } catch (error) {
+      console.warn('Alert not shown:', failureSummary(error));
+    }
+  }
+
+  private _reasonParam(failure: unknown): string {
+    return (refusalReason(failure) ?? 'unknown').slice(0, MAX_PARAM_LENGTH);
+  }
+
+  private _log(event: string, params?: Record<string, string>): void {
+    this._analytics.logEvent(event, params).catch(noop);
+  }
+
+  private _trackAuthSuccess(type: SignInProvider | 'Email'): void {
+    this._amplitude.trackEvent({
+      eventInput: AmplitudeEventsEnum.authSuccess,
+      eventProperties: { [AmplitudePropertiesEnum.typeAuth]: type },
+    });
+  }
 }

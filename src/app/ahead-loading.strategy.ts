@@ -1,0 +1,16 @@
+import { Injectable } from '@angular/core';
+import { PreloadingStrategy, Route } from '@angular/router';
+import { Observable, of } from 'rxjs';
+
+/**
+ * Loads screen modules in the background after each completed navigation: every route without a
+ * load check, and (the router descends by itself) the child routes of every module already loaded.
+ * Routes with a load check wait until they are first opened, so their checks run.
+ */
+@Injectable({ providedIn: 'root' })
+export class AheadLoadingStrategy implements PreloadingStrategy {
+  preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
+    const hasLoadCheck = !!route.canLoad?.length || !!route.canMatch?.length;
+    return hasLoadCheck ? of(null) : load();
+  }
+}

@@ -1,0 +1,224 @@
+import { provideLocationMocks } from '@angular/common/testing';
+import { TestBed } from '@angular/core/testing';
+import { NavigationStart, Route, RouteConfigLoadEnd, Router, RouterPreloader } from '@angular/router';
+import { filter } from 'rxjs';
+
+import { settle } from '../testing/held-storage';
+import { AccountData } from './account/account-data.model';
+import { AccountService } from './account/account.service';
+import { AppRoutingModule, routes } from './app-routing.module';
+import { AuthGuard } from './auth/auth.guard';
+import { AuthService } from './auth/auth.service';
+import { ExamExitGuard } from './exam/exam-exit.guard';
+
+const SESSION_ROUTES = [
+  '/school',
+  '/account',
+  '/exam/11',
+  '/home',
+  '/map',
+  '/play',
+  '/course/osnovy',
+  '/practice-schedule',
+  '/entry-exam',
+  '/certificate',
+  '/courses',
+  '/courses-category/3',
+  '/courses-recommendation/4',
+];
+
+const OPEN_ROUTES = [
+  '/news',
+  '/news/5/comments',
+  '/faq',
+  '/webinars',
+  '/webinars/meeting/9',
+  '/start',
+  '/page/7',
+  '/course-certificate/1',
+  '/course-certificate-order/2/21',
+  '/course-certificate-purchase/3',
+  '/organization-contacts',
+  '/exam-congratulations',
+  '/mazhab-howto',
+  '/courses-new-list',
+  '/ramadan',
+];
+
+function setUp(signedIn: boolean, account: Partial<AccountData> = { id: 815, level: 2, sex: 2 }) {
+  const auth = {
+    signedIn,
+    isAuthenticated: vi.fn(async () => auth.signedIn),
+    navigateAuth: vi.fn(() => router.navigateByUrl('/auth')),
+    navigateMain: vi.fn(() => router.navigateByUrl('/home')),
+    id: 815,
+    token: 't',
+  };
+  const examExit = { canDeactivate: vi.fn(async () => true) };
+  TestBed.configureTestingModule({
+    imports: [AppRoutingModule],
+    providers: [
+      provideLocationMocks(),
+      { provide: AuthService, useValue: auth },
+      { provide: AccountService, useValue: { accountDataAsPromise: async () => account } },
+      { provide: ExamExitGuard, useValue: examExit },
+    ],
+  });
+  const router = TestBed.inject(Router);
+  return { auth, examExit, router };
+}
+
+/** Navigates and waits until the router has come to rest (guards may start further navigations). */
+async function go(router: Router, url: string): Promise<string> {
+  void router.navigateByUrl(url).catch(() => undefined);
+  for (let i = 0; i < 20; i++) await settle();
+  return router.url;
+}
+
+describe('route table', () => {
+  it('lists the 28 routes in their matching order', () => {
+    expect(routes.map((r) => r.path)).toEqual([
+      '',
+      'auth',
+      'school',
+      'account',
+      'exam',
+      'news',
+      'faq',
+      'webinars',
+      'start',
+      'page/:id',
+      'course-certificate/:id',
+      'course-certificate-order/:level/:subject',
+      'course-certificate-purchase/:id',
+      'organization-contacts',
+      'exam-congratulations',
+      'home',
+      'map',
+      'play',
+      'course',
+      'mazhab-howto',
+      'practice-schedule',
+      'entry-exam',
+      'certificate',
+      'courses',
+      'courses-category',
+      'courses-recommendation',
+      'courses-new-list',
+      'ramadan',
+    ]);
+    expect(routes.some((r) => r.path === '**')).toBe(false);
+  });
+
+  it.each(SESSION_ROUTES)('a signed-out user opening %s lands on /auth', async (url) => {
+    const { router, auth } = setUp(false);
+    expect(await go(router, url)).toBe('/auth');
+    expect(auth.navigateAuth).toHaveBeenCalledTimes(1);
+  });
+
+  it.each(OPEN_ROUTES)('%s opens without a session', async (url) => {
+    const { router } = setUp(false);
+    expect(await go(router, url)).toBe(url);
+  });
+
+  it('leads the empty path to /home', async () => {
+    const { router } = setUp(true);
+    expect(await go(router, '/')).toBe('/home');
+  });
+
+  it('keeps a signed-out user in the sign-in area, but lets them move inside it', async () => {
+    const { router } = setUp(false);
+    await go(router, '/auth');
+    expect(await go(router, '/news')).toBe('/auth');
+    expect(await go(router, '/auth/login')).toBe('/auth/login');
+    expect(await go(router, '/auth/register-start')).toBe('/auth/register-start');
+  });
+
+  it('sends a signed-in user who opens the sign-in area to /home', async () => {
+    const { router, auth } = setUp(true);
+    expect(await go(router, '/auth/login')).toBe('/home');
+    expect(auth.navigateMain).toHaveBeenCalled();
+  });
+
+  it.each(['/home', '/map', '/play', '/course/osnovy'])(
+    'sends a user without level and sex from %s to the profile-parameter screen, once',
+    async (url) => {
+      const { router } = setUp(true, { id: 101, level: 0, sex: 0 });
+      const started: string[] = [];
+      router.events.pipe(filter((e) => e instanceof NavigationStart)).subscribe((e) => started.push(e.url));
+      expect(await go(router, url)).toBe('/auth/user-necessary-parameters');
+      expect(started).toEqual([url, '/auth/user-necessary-parameters']);
+    },
+  );
+
+  it('keeps the profile-parameter screen for signed-in users only', async () => {
+    const { router } = setUp(false);
+    expect(await go(router, '/auth/user-necessary-parameters')).toBe('/auth');
+  });
+
+  it('drops a navigation to the address already shown: no check runs again', async () => {
+    const { router } = setUp(true);
+    const guard = TestBed.inject(AuthGuard);
+    const check = vi.spyOn(guard, 'canActivate');
+    await go(router, '/courses');
+    await go(router, '/courses');
+    expect(check).toHaveBeenCalledTimes(1);
+    await go(router, '/courses?tab=2');
+    expect(check).toHaveBeenCalledTimes(1); // same route, same parameters: query changes run no check
+  });
+
+  it('asks the exam exit check only when leaving the exam area', async () => {
+    const { router, examExit } = setUp(true);
+    await go(router, '/exam/11');
+    await go(router, '/exam/12');
+    expect(examExit.canDeactivate).not.toHaveBeenCalled();
+    await go(router, '/news');
+    expect(examExit.canDeactivate).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves the shown screen for an address that matches no route', async () => {
+    const { router } = setUp(true);
+    await go(router, '/news');
+    expect(await go(router, '/newz')).toBe('/news');
+  });
+});
+
+describe('loading ahead', () => {
+  function loadedPaths(router: Router): string[] {
+    const loaded: string[] = [];
+    router.events
+      .pipe(filter((e): e is RouteConfigLoadEnd => e instanceof RouteConfigLoadEnd))
+      .subscribe((e) => loaded.push(e.route.path ?? ''));
+    return loaded;
+  }
+
+  it('loads the modules of routes without a load check after the first navigation, and no others', async () => {
+    const { router } = setUp(false);
+    const loaded = loadedPaths(router);
+    TestBed.inject(RouterPreloader).setUpPreloading();
+    await go(router, '/news');
+    const withoutLoadCheck = routes.filter((r: Route) => r.loadChildren && !r.canLoad).map((r) => r.path);
+    expect(withoutLoadCheck).toHaveLength(20);
+    expect([...loaded].sort()).toEqual([...(withoutLoadCheck as string[])].sort());
+  });
+
+  it('loads the child modules of an area once it has been opened', async () => {
+    const { router } = setUp(false);
+    const loaded = loadedPaths(router);
+    TestBed.inject(RouterPreloader).setUpPreloading();
+    await go(router, '/auth');
+    expect(loaded).toEqual(
+      expect.arrayContaining([
+        'auth',
+        'login',
+        'restore',
+        'register',
+        'login-password',
+        'register-start',
+        'restore-password',
+        'user-necessary-parameters',
+      ]),
+    );
+    expect(loaded).not.toContain('account');
+  });
+});

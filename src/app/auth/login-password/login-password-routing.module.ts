@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+
+import { LoginPasswordPage } from './login-password.page';
+
+const routes: Routes = [{ path: '', pathMatch: 'full', component: LoginPasswordPage }];
+
+@NgModule({
+  imports: [RouterModule.forChild(routes)],
+  exports: [RouterModule],
+})
+export class LoginPasswordPageRoutingModule {}

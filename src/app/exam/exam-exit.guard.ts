@@ -1,0 +1,33 @@
+import { Injectable } from '@angular/core';
+import { AlertController } from '@ionic/angular';
+
+import { PlatformService } from '../shared/services/platform.service';
+import { ExamStateService } from './exam-state.service';
+
+/** Asks before a navigation takes the student away from a running exam attempt. */
+@Injectable({ providedIn: 'root' })
+export class ExamExitGuard {
+  constructor(
+    private readonly _examState: ExamStateService,
+    private readonly _platform: PlatformService,
+    private readonly _alerts: AlertController,
+  ) {}
+
+  async canDeactivate(): Promise<boolean> {
+    if (!this._examState.examStarted) return true;
+    const alert = await this._alerts.create({
+      mode: this._platform.nativeMode,
+      header: 'Экзамен продолжается!',
+      message: 'Если Вы прервете экзамен сейчас, пересдача будет доступна не ранее указанного срока!',
+      buttons: [
+        { text: 'Прервать экзамен', role: 'destructive' },
+        { text: 'Продолжить', role: 'cancel' },
+      ],
+    });
+    await alert.present();
+    const { role } = await alert.onDidDismiss();
+    if (role !== 'destructive') return false;
+    this._examState.examStarted = false;
+    return true;
+  }
+}

@@ -1,0 +1,16 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+
+import { NewsPage } from './news.page';
+
+const routes: Routes = [
+  { path: '', pathMatch: 'full', component: NewsPage },
+  { path: ':id', component: NewsPage },
+  { path: ':id/comments', component: NewsPage },
+];
+
+@NgModule({
+  imports: [RouterModule.forChild(routes)],
+  exports: [RouterModule],
+})
+export class NewsPageRoutingModule {}

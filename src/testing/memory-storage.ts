@@ -1,0 +1,38 @@
+type StoreOperation = 'set' | 'get' | 'remove' | 'clear';
+
+/** An in-memory stand-in for `StorageService` with the same text codec; any operation can be made to fail. */
+export class MemoryStorage {
+  readonly data = new Map<string, string>();
+  readonly failing = new Set<StoreOperation>();
+
+  constructor(initial: Record<string, string> = {}) {
+    for (const [key, value] of Object.entries(initial)) this.data.set(key, value);
+  }
+
+  readonly set = vi.fn(async (key: string, value: unknown): Promise<void> => {
+    this._check('set');
+    this.data.set(key, typeof value === 'string' ? value : JSON.stringify(value));
+  });
+
+  readonly get = vi.fn(async (key: string, jsonDecode = false): Promise<unknown> => {
+    this._check('get');
+    const value = this.data.get(key);
+    if (value === undefined) return null;
+    if (!jsonDecode || value === '') return value;
+    return JSON.parse(value);
+  });
+
+  readonly remove = vi.fn(async (key: string): Promise<void> => {
+    this._check('remove');
+    this.data.delete(key);
+  });
+
+  readonly clear = vi.fn(async (): Promise<void> => {
+    this._check('clear');
+    this.data.clear();
+  });
+
+  private _check(operation: StoreOperation): void {
+    if (this.failing.has(operation)) throw new Error(`store ${operation} refused`);
+  }
+}
