@@ -7,6 +7,12 @@ import { provideAnimationsAsync } from '@angular/platform-browser/animations/asy
 import { RouteReuseStrategy } from '@angular/router';
 import {
   IonApp,
+  IonContent,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonMenu,
   IonRouterOutlet,
   IonicRouteStrategy,
   iosTransitionAnimation,
@@ -18,13 +24,26 @@ import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { HttpInterceptorService } from './shared/services/http-interceptor.service';
 import { provideLocalDebugHandle } from './shared/services/local-debug-handle';
+import { SharedModule } from './shared/shared.module';
 
 // Money amounts are formatted with the Russian locale data.
 registerLocaleData(localeRu, 'ru');
 
 @NgModule({
   declarations: [AppComponent],
-  imports: [BrowserModule, AppRoutingModule, IonApp, IonRouterOutlet],
+  imports: [
+    BrowserModule,
+    AppRoutingModule,
+    SharedModule,
+    IonApp,
+    IonRouterOutlet,
+    IonMenu,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonIcon,
+  ],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
     provideAnimationsAsync(),
