@@ -10,7 +10,8 @@ interface ChatCall {
 }
 
 test('the stand-in chat widget reports its load, records API calls and opens a closable panel', async ({ page }) => {
-  await page.goto('/');
+  // A plain page of the stand-in: the app itself loads the widget at start, which would mix its calls in.
+  await page.goto(`${API}/about`);
   await page.evaluate(() => {
     const events: string[] = [];
     const w = window as unknown as Record<string, unknown>;

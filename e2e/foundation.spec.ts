@@ -103,7 +103,8 @@ test('analytics calls land in the recording sink, without personal data and with
   await expect.poll(async () => (await vendorLog(page)).filter((c) => c.vendor === 'amplitude').length).toBe(3);
   const log = await vendorLog(page);
 
-  expect(log.filter((c) => c.vendor === 'firebase')).toEqual([
+  // The root screen's own remote-configuration read at start is not part of this check.
+  expect(log.filter((c) => c.vendor === 'firebase' && !c.call.startsWith('remoteConfig.'))).toEqual([
     { vendor: 'firebase', call: 'initializeApp', args: [{ projectId: expect.any(String) }] },
     { vendor: 'firebase', call: 'logEvent', args: [{ name: 'pullToRefresh', params: { page: 'schoolHome' } }] },
     { vendor: 'firebase', call: 'setUserId', args: [{ userId: '815' }] },

@@ -8,7 +8,7 @@ const children = [
   spawn('npx', ['tsx', 'local-api/src/main.ts'], { stdio: 'inherit' }),
   spawn('node', ['scripts/serve-web.mjs'], { stdio: 'inherit' }),
 ];
-setTimeout(() => console.log('\nОткройте http://localhost:4200 — the app runs against the local API on http://localhost:3100\n'), 1500);
+setTimeout(() => console.log('\nOpen http://localhost:4200 — the web version, running against the local API on http://localhost:3100\n'), 1500);
 
 const stop = () => {
   for (const child of children) child.kill('SIGTERM');

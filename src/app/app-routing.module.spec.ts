@@ -71,10 +71,10 @@ function setUp(signedIn: boolean, account: Partial<AccountData> = { id: 815, lev
 /** Navigates and waits until the router has come to rest (guards may start further navigations). */
 async function go(router: Router, url: string): Promise<string> {
   void router.navigateByUrl(url).catch(() => undefined);
-  // Screen modules load in their own time: wait for 20 rounds in a row without a navigation running.
-  for (let quiet = 0, round = 0; quiet < 20 && round < 1000; round++) {
+  // A screen module that is loaded on first use may take longer than a guard's redirect to start.
+  for (let i = 0, idle = 0; i < 400 && idle < 20; i++) {
     await settle();
-    quiet = router.currentNavigation() ? 0 : quiet + 1;
+    idle = router.currentNavigation() ? 0 : idle + 1;
   }
   return router.url;
 }

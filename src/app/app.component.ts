@@ -1,9 +1,162 @@
-import { Component } from '@angular/core';
+import { Component, DestroyRef, Inject, NgZone, OnInit } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute, Router } from '@angular/router';
+import { MenuController, ModalController, NavController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { openOutline } from 'ionicons/icons';
+import { map, Observable } from 'rxjs';
 
+import { environment } from '../environments/environment';
+import { AccountService } from './account/account.service';
+import { deepLinkPath } from './root/deep-link';
+import { DonateItemStyle, parseDonateItemStyle } from './root/donate-item-style';
+import { ModalRequest, modalRequests } from './root/modal-query';
+import { ROOT_PLUGINS, RootPlugins } from './root/root-plugins';
+import { ShareModalService } from './shared/components/share-modal/share-modal.service';
+import { DonateOpenerService } from './shared/services/donate-opener.service';
+import { ExternalLinkService } from './shared/services/external-link.service';
+import { FirebaseAnalyticsService } from './shared/services/firebase-analytics.service';
+import { FirebaseRemoteConfigService } from './shared/services/firebase-remote-config.service';
+import { PlatformService } from './shared/services/platform.service';
+import { SupportService } from './shared/services/support.service';
+
+export const MAIN_MENU_ID = 'main-menu';
+const SPLASH_DELAY_MS = 1000;
+const ANDROID_STATUS_BAR_COLOR = '#ffffff';
+
+const ignore = (): void => undefined;
+
+/** The root screen: the side menu, the outlet of the routes' screens and the app-wide start work. */
 @Component({
   selector: 'app-root',
   templateUrl: './app.component.html',
   styleUrls: ['./app.component.scss'],
   standalone: false,
 })
-export class AppComponent {}
+export class AppComponent implements OnInit {
+  readonly menuId = MAIN_MENU_ID;
+  readonly aboutProjectUrl = environment.aboutProjectUrl;
+  readonly arabicUrl = environment.arabicUrl;
+  isUnreadedSupport = false;
+  /** Absent until the remote value has been read, and for the run when it gives no colours. */
+  donateItemStyle?: DonateItemStyle;
+  /** "Арабский язык" and "Поддержать проект" show only while the held account data allows them. */
+  readonly isDonateButtonsShow$: Observable<boolean>;
+
+  constructor(
+    private readonly _zone: NgZone,
+    private readonly _router: Router,
+    private readonly _route: ActivatedRoute,
+    private readonly _destroyRef: DestroyRef,
+    private readonly _nav: NavController,
+    private readonly _menu: MenuController,
+    private readonly _modals: ModalController,
+    private readonly _support: SupportService,
+    private readonly _analytics: FirebaseAnalyticsService,
+    private readonly _platform: PlatformService,
+    private readonly _remoteConfig: FirebaseRemoteConfigService,
+    private readonly _links: ExternalLinkService,
+    private readonly _donate: DonateOpenerService,
+    private readonly _share: ShareModalService,
+    accounts: AccountService,
+    @Inject(ROOT_PLUGINS) private readonly _plugins: RootPlugins,
+  ) {
+    this.addDeepLinksListener();
+    this.isDonateButtonsShow$ = accounts.accountData.value$.pipe(map((data) => data?.isDonateButtonsShow === true));
+    addIcons({ openOutline });
+  }
+
+  ngOnInit(): void {
+    if (this._platform.isNative) this._initPlugins();
+    this._platform.checkAndroidWebkitVersion().catch(ignore);
+    this._support.unreaded.value$
+      .pipe(takeUntilDestroyed(this._destroyRef))
+      .subscribe((unreaded) => (this.isUnreadedSupport = unreaded));
+    // Loads only when online; a failure is left for the next opening of the chat.
+    this._support.getChatApi().catch(ignore);
+    this._remoteConfig
+      .getString('donateMenuItemStyle')
+      .then((text) => (this.donateItemStyle = parseDonateItemStyle(text) ?? undefined), ignore);
+    modalRequests(this._route.queryParams)
+      .pipe(takeUntilDestroyed(this._destroyRef))
+      .subscribe((request) => this.openModalFromUrl(request));
+  }
+
+  addDeepLinksListener(): void {
+    this._plugins
+      .onAppUrlOpen((url) => this._zone.run(() => this._openDeepLink(url)))
+      .catch((error: unknown) => console.log('Deep links: listener not registered', error));
+  }
+
+  openModalFromUrl(request: ModalRequest): void {
+    if (request === 'donate') void this.openDonateModal();
+    else void this.openShareModal();
+  }
+
+  toggleMenu(): void {
+    this._menu.toggle(MAIN_MENU_ID).catch(ignore);
+    this._log('toggleMainMenu');
+  }
+
+  openPage(path: string): void {
+    this._nav.navigateForward(path).catch(ignore);
+  }
+
+  openOutside(url: string): void {
+    void this._links.openOutside(url);
+  }
+
+  onArabicClick(): void {
+    this._log('openArabic');
+    this._log('openArabicFromMenu');
+  }
+
+  onAboutProjectClick(): void {
+    this._log('openAboutProject');
+    this._log('openAboutProjectFromMenu');
+  }
+
+  onDonateClick(): void {
+    this._log('openDonate');
+    this._log('openDonateFromMenu');
+    void this.openDonateModal();
+  }
+
+  getSupport(): void {
+    void this._support.openChatWithLoader();
+  }
+
+  async openDonateModal(): Promise<void> {
+    await this._donate.open().catch((error: unknown) => console.log('Donation: not opened', error));
+  }
+
+  async openShareModal(): Promise<void> {
+    await this._share.open({}, true).catch((error: unknown) => console.log('Share sheet: not opened', error));
+  }
+
+  async closeModal(): Promise<void> {
+    if (await this._modals.getTop()) await this._modals.dismiss();
+  }
+
+  private _openDeepLink(url: string): void {
+    const path = deepLinkPath(url, environment.webPlatformUrl);
+    if (path === null) return;
+    // A refused or unmatched address leaves the shown screen as it is.
+    this._router.navigateByUrl(path).catch(ignore);
+  }
+
+  /** Phones only: the status bar's style at once, the splash screen and Android's status bar colour a moment later. */
+  private _initPlugins(): void {
+    this._plugins.setLightStatusBar().catch(ignore);
+    setTimeout(() => {
+      this._plugins.hideSplashScreen().catch(ignore);
+      if (this._plugins.platform() === 'android') {
+        this._plugins.setStatusBarColor(ANDROID_STATUS_BAR_COLOR).catch(ignore);
+      }
+    }, SPLASH_DELAY_MS);
+  }
+
+  private _log(name: string): void {
+    this._analytics.logEvent(name).catch(ignore);
+  }
+}

@@ -4,16 +4,12 @@ import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, Subscription } from 'rxjs';
 
 import { environment } from '../../environments/environment';
+import { FakeNetworkStatus, provideFakeNetwork } from '../../testing/fake-network';
 import { MemoryStorage } from '../../testing/memory-storage';
 import { FirebaseAnalyticsService } from '../shared/services/firebase-analytics.service';
-import { NetworkStatusService } from '../shared/services/network-status.service';
 import { StorageService } from '../shared/services/storage.service';
 import { AccountData } from './account-data.model';
 import { AccountFetchError, AccountService } from './account.service';
-
-const network = {
-  onStatusChange: vi.fn(async (_listener: (connected: boolean) => void) => ({ remove: async () => undefined })),
-};
 
 const GET_URL = `${environment.apiUrl}/getAccountData`;
 const SET_VIEWED_URL = `${environment.apiUrl}/setViewed`;
@@ -35,6 +31,7 @@ describe('AccountService', () => {
   let storage: MemoryStorage;
   let analytics: { logEvent: ReturnType<typeof vi.fn>; setUserProperty: ReturnType<typeof vi.fn> };
   let http: HttpTestingController;
+  let network: FakeNetworkStatus;
 
   /** The service as built, before its stored copy has been read. */
   function build(stored: Record<string, string> = {}): AccountService {
@@ -46,7 +43,7 @@ describe('AccountService', () => {
         provideHttpClientTesting(),
         { provide: StorageService, useValue: storage },
         { provide: FirebaseAnalyticsService, useValue: analytics },
-        { provide: NetworkStatusService, useValue: network },
+        provideFakeNetwork(network),
       ],
     });
     http = TestBed.inject(HttpTestingController);
@@ -59,7 +56,7 @@ describe('AccountService', () => {
     return service;
   }
 
-  beforeEach(() => network.onStatusChange.mockClear());
+  beforeEach(() => (network = new FakeNetworkStatus()));
   afterEach(() => http.verify());
 
   describe('restore and store', () => {
@@ -312,8 +309,8 @@ describe('AccountService', () => {
 
   describe('reconnect', () => {
     async function goOnline(): Promise<void> {
-      const listener = network.onStatusChange.mock.calls[0][0];
-      listener(true);
+      expect(network.listenerCount).toBe(1);
+      network.report(true);
     }
 
     it('refetches when the network comes back and no record is held', async () => {

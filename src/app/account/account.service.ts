@@ -1,13 +1,16 @@
-import { Injectable, NgZone } from '@angular/core';
+import { inject, Injectable, Injector, NgZone } from '@angular/core';
 import { firstValueFrom, map, Observable, share, tap } from 'rxjs';
 
 import { FirebaseAnalyticsService } from '../shared/services/firebase-analytics.service';
 import { NetworkStatusService } from '../shared/services/network-status.service';
 import { StorageService } from '../shared/services/storage.service';
 import { ValueHolder } from '../shared/utils/value-holder';
-import { AccountApiService, AccountDataReply } from './account-api.service';
+import { AccountApiService, AccountChanges, AccountDataReply } from './account-api.service';
 import { AccountData } from './account-data.model';
+import { AccountDialogsService, DialogOutcome } from './account-dialogs.service';
+import { mazhabList, sexList } from './account-labels';
 import { accountNumber } from './account-number';
+import { AccountProfileService } from './account-profile.service';
 
 const ACCOUNT_DATA_KEY = 'accountData';
 const NEWS_DATE_KEY = 'lastViewedNewsPostDate';
@@ -32,12 +35,16 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 @Injectable({ providedIn: 'root' })
 export class AccountService {
   readonly accountData = new ValueHolder<AccountData | null>(null);
+  readonly mazhabList = mazhabList;
+  readonly sexList = sexList;
 
   /** Settles once the stored copy has been read and the store listener runs. */
   readonly restored: Promise<void>;
 
   private _inFlight: Observable<AccountData> | null = null;
   private _lastViewedNewsPostDate = 0;
+  // The profile changes and dialogs build on this service, so they are taken when first used.
+  private readonly _injector = inject(Injector);
 
   constructor(
     private readonly _api: AccountApiService,
@@ -142,6 +149,34 @@ export class AccountService {
   isFinalExamPassed(): boolean {
     const results = this.accountData.value?.results;
     return isRecord(results) && Object.prototype.hasOwnProperty.call(results, FINAL_EXAM_KEY);
+  }
+
+  setAccountData(changes: AccountChanges): Promise<AccountDataReply> {
+    return this._injector.get(AccountProfileService).setAccountData(changes);
+  }
+
+  checkCurrentPassword(currentPassword: string): Promise<boolean> {
+    return this._injector.get(AccountProfileService).checkCurrentPassword(currentPassword);
+  }
+
+  changeMail(mail: string): Promise<boolean> {
+    return this._injector.get(AccountProfileService).changeMail(mail);
+  }
+
+  uploadAvatar(localUrl: string): Promise<AccountDataReply> {
+    return this._injector.get(AccountProfileService).uploadAvatar(localUrl);
+  }
+
+  startMyLevel(): Promise<void> {
+    return this._injector.get(AccountProfileService).startMyLevel();
+  }
+
+  changeMazhab(): Promise<DialogOutcome> {
+    return this._injector.get(AccountDialogsService).changeMazhab();
+  }
+
+  changeSex(): Promise<DialogOutcome | undefined> {
+    return this._injector.get(AccountDialogsService).changeSex();
   }
 
   private async _restore(): Promise<void> {

@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonButton, IonContent } from '@ionic/angular';
 
 import { SharedModule } from '../shared/shared.module';
 import { MapPageRoutingModule } from './map-routing.module';
@@ -7,6 +7,6 @@ import { MapPage } from './map.page';
 
 @NgModule({
   declarations: [MapPage],
-  imports: [MapPageRoutingModule, SharedModule, IonContent],
+  imports: [MapPageRoutingModule, SharedModule, IonContent, IonButton],
 })
 export class MapPageModule {}

@@ -3,11 +3,11 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular';
 
+import { FakeNetworkStatus, provideFakeNetwork } from '../../testing/fake-network';
 import { HeldStorage, settle } from '../../testing/held-storage';
 import { AccountService } from '../account/account.service';
 import { AuthService } from '../auth/auth.service';
 import { HttpInterceptorService } from '../shared/services/http-interceptor.service';
-import { NetworkStatusService } from '../shared/services/network-status.service';
 import { PalmService } from '../shared/services/palm.service';
 import { PlatformService } from '../shared/services/platform.service';
 import { StorageService } from '../shared/services/storage.service';
@@ -15,13 +15,7 @@ import { ValueHolder } from '../shared/utils/value-holder';
 import { Curriculum, LessonContent, MediaCategory } from './curriculum.model';
 import { SchoolService } from './school.service';
 
-const network = { listener: null as null | ((connected: boolean) => void) };
-const networkStatus = {
-  onStatusChange: async (listener: (connected: boolean) => void) => {
-    network.listener = listener;
-    return { remove: async () => undefined };
-  },
-};
+let network = new FakeNetworkStatus();
 
 const URL_ = 'https://school.example/api2/getCurriculum';
 
@@ -50,7 +44,7 @@ function setUp(stored: Record<string, string> = {}) {
       provideHttpClient(withInterceptorsFromDi()),
       provideHttpClientTesting(),
       { provide: StorageService, useValue: storage.asService() },
-      { provide: NetworkStatusService, useValue: networkStatus },
+      provideFakeNetwork(network),
     ],
   });
   return {
@@ -62,7 +56,7 @@ function setUp(stored: Record<string, string> = {}) {
 
 afterEach(() => {
   TestBed.inject(HttpTestingController).verify();
-  network.listener = null;
+  network = new FakeNetworkStatus();
 });
 
 describe('SchoolService: holder and stored copy', () => {
@@ -206,7 +200,8 @@ describe('SchoolService: reconnect', () => {
     await school.restored;
     await settle();
     if (held) school.curriculum.publish(CURRICULUM);
-    network.listener?.(connected);
+    expect(network.listenerCount).toBe(1);
+    network.report(connected);
     const sent = backend.match(URL_);
     expect(sent).toHaveLength(requests);
     for (const req of sent) req.flush({ reason: 'notAuthentificated' }, { status: 401, statusText: 'Unauthorized' });

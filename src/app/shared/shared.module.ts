@@ -35,6 +35,7 @@ import { ShareModalComponent } from './components/share-modal/share-modal.compon
 import { SkeletonLoadingComponent } from './components/skeleton-loading/skeleton-loading.component';
 import { TextFieldComponent } from './components/text-field/text-field.component';
 import { VideoThumbnailComponent } from './components/video-thumbnail/video-thumbnail.component';
+import { DonateModalComponent } from './donate-modal/donate-modal.component';
 import { DragToScrollDirective } from './directives/drag-to-scroll.directive';
 import { ObservableContextDirective } from './directives/observable-context.directive';
 import { ScrollShadowDirective } from './directives/scroll-shadow.directive';
@@ -90,12 +91,23 @@ const HEADER_MEMBERS = [
 /** Ionic parts of the page header. */
 const HEADER_IONIC = [IonHeader, IonToolbar, IonButtons, IonTitle];
 
+/** Widgets that other subsystems specify. */
+const NEIGHBOUR_MEMBERS = [DonateModalComponent];
+
 /**
  * The registry of the shared widgets, directives and pipes: each member is declared and exported once.
  */
 @NgModule({
-  declarations: [...KIT_BASE_MEMBERS, ...KIT_MEMBERS, ...HEADER_MEMBERS],
+  declarations: [...KIT_BASE_MEMBERS, ...KIT_MEMBERS, ...HEADER_MEMBERS, ...NEIGHBOUR_MEMBERS],
   imports: [CommonModule, FormsModule, ReactiveFormsModule, RouterModule, ...KIT_IONIC, ...HEADER_IONIC],
-  exports: [CommonModule, FormsModule, ReactiveFormsModule, ...KIT_BASE_MEMBERS, ...KIT_MEMBERS, ...HEADER_MEMBERS],
+  exports: [
+    CommonModule,
+    FormsModule,
+    ReactiveFormsModule,
+    ...KIT_BASE_MEMBERS,
+    ...KIT_MEMBERS,
+    ...HEADER_MEMBERS,
+    ...NEIGHBOUR_MEMBERS,
+  ],
 })
 export class SharedModule {}

@@ -1,69 +1,81 @@
-import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
 
 import { AccountData } from '../../account/account-data.model';
 import { AccountService } from '../../account/account.service';
 import { ValueHolder } from '../utils/value-holder';
-import { DONATE_SHEET_COMPONENT, DonateOpenerService } from './donate-opener.service';
+import { DonateModalComponent } from '../donate-modal/donate-modal.component';
+import { DonateOpenerService } from './donate-opener.service';
 import { ExternalLinkService } from './external-link.service';
-
-@Component({ template: '' })
-class SheetStub {}
 
 describe('DonateOpenerService', () => {
   let accountData: ValueHolder<AccountData | null>;
-  let created: unknown[];
+  let modals: { create: ReturnType<typeof vi.fn>; getTop: ReturnType<typeof vi.fn>; dismiss: ReturnType<typeof vi.fn> };
   let present: ReturnType<typeof vi.fn>;
-  let openInApp: ReturnType<typeof vi.fn>;
+  let links: { openInApp: ReturnType<typeof vi.fn>; openOutside: ReturnType<typeof vi.fn> };
 
-  function opener(sheet: unknown = SheetStub): DonateOpenerService {
-    TestBed.configureTestingModule({
-      providers: [
-        { provide: AccountService, useValue: { accountData } },
-        {
-          provide: ModalController,
-          useValue: { create: async (options: unknown) => (created.push(options), { present }) },
-        },
-        { provide: ExternalLinkService, useValue: { openInApp } },
-        { provide: DONATE_SHEET_COMPONENT, useValue: sheet },
-      ],
-    });
-    return TestBed.inject(DonateOpenerService);
-  }
+  const account = (patch: Partial<AccountData>): AccountData => ({
+    id: 815,
+    isDonateModal: true,
+    donationLink: 'https://school.example/donate',
+    ...patch,
+  });
 
   beforeEach(() => {
     accountData = new ValueHolder<AccountData | null>(null);
-    created = [];
-    present = vi.fn(async () => undefined);
-    openInApp = vi.fn(async () => undefined);
+    present = vi.fn(() => Promise.resolve());
+    modals = {
+      create: vi.fn(() => Promise.resolve({ present })),
+      getTop: vi.fn(() => Promise.resolve({})),
+      dismiss: vi.fn(() => Promise.resolve(true)),
+    };
+    links = { openInApp: vi.fn(() => Promise.resolve()), openOutside: vi.fn(() => Promise.resolve()) };
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: AccountService, useValue: { accountData } },
+        { provide: ModalController, useValue: modals },
+        { provide: ExternalLinkService, useValue: links },
+      ],
+    });
   });
 
-  it('opens the donation sheet at 0.9 of the screen when the account asks for it', async () => {
-    accountData.publish({ id: 815, isDonateModal: true, donationLink: 'https://school.test/donate' });
-    await opener().open();
-    expect(created).toEqual([
-      {
-        component: SheetStub,
-        breakpoints: [0, 0.3, 0.5, 0.9, 1, 3],
-        initialBreakpoint: 0.9,
-        cssClass: 'sheet_modal',
-      },
-    ]);
-    expect(present).toHaveBeenCalledTimes(1);
-    expect(openInApp).not.toHaveBeenCalled();
+  const open = () => TestBed.inject(DonateOpenerService).open();
+
+  it('does nothing while no account data is held', async () => {
+    await open();
+    expect(modals.create).not.toHaveBeenCalled();
+    expect(links.openInApp).not.toHaveBeenCalled();
   });
 
-  it('opens the donation page in the in-app browser otherwise', async () => {
-    accountData.publish({ id: 902, isDonateModal: false, donationLink: 'https://school.test/donate' });
-    await opener().open();
-    expect(created).toEqual([]);
-    expect(openInApp).toHaveBeenCalledWith('https://school.test/donate');
+  it('opens the donation sheet with its stops, first at 0.9, above whatever is open', async () => {
+    accountData.publish(account({ isDonateModal: true }));
+    await open();
+    expect(modals.create).toHaveBeenCalledWith({
+      component: DonateModalComponent,
+      breakpoints: [0, 0.3, 0.5, 0.9, 1, 3],
+      initialBreakpoint: 0.9,
+      cssClass: 'sheet_modal',
+    });
+    expect(present).toHaveBeenCalled();
+    expect(modals.dismiss).not.toHaveBeenCalled();
+    expect(links.openInApp).not.toHaveBeenCalled();
   });
 
-  it('opens nothing without account data', async () => {
-    await opener().open();
-    expect(created).toEqual([]);
-    expect(openInApp).not.toHaveBeenCalled();
+  it.each<[string, Partial<AccountData>]>([
+    ['false', { isDonateModal: false }],
+    ['absent', { isDonateModal: undefined }],
+  ])('with isDonateModal %s opens the donation link in the in-app browser', async (_case, patch) => {
+    accountData.publish(account(patch));
+    await open();
+    expect(links.openInApp).toHaveBeenCalledWith('https://school.example/donate');
+    expect(links.openOutside).not.toHaveBeenCalled();
+    expect(modals.create).not.toHaveBeenCalled();
+  });
+
+  it('opens nothing when the account data has no donation link', async () => {
+    accountData.publish(account({ isDonateModal: false, donationLink: '' }));
+    await open();
+    expect(links.openInApp).not.toHaveBeenCalled();
+    expect(modals.create).not.toHaveBeenCalled();
   });
 });

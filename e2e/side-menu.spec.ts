@@ -1,0 +1,176 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './support/fixtures';
+
+const ALL_ROWS = [
+  'Новости',
+  'Вебинары',
+  'Арабский язык',
+  'О проекте',
+  'Частые вопросы',
+  'Служба поддержки',
+  'Поддержать проект',
+  'Пригласить друзей',
+  'Реквизиты и контакты',
+];
+const SHARE_TITLE = 'Расскажи друзьям о нас';
+
+interface VendorCall {
+  vendor: string;
+  call: string;
+  args: unknown[];
+}
+
+const menu = (page: Page) => page.locator('ion-menu');
+const menuRow = (page: Page, label: string) => menu(page).locator('ion-item', { hasText: label });
+const shareSheets = (page: Page) => page.locator('ion-modal.modal_share');
+
+/** Opens the side menu as the page header's menu button does. */
+async function openMenu(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    await customElements.whenDefined('ion-menu');
+    await (document.querySelector('ion-menu') as HTMLElement & { open(): Promise<boolean> }).open();
+  });
+  await expect(menuRow(page, 'Новости')).toBeVisible();
+}
+
+/** An in-app navigation as a deep link or a notification tap makes it (through the router, not a reload). */
+async function navigateInApp(page: Page, path: string): Promise<void> {
+  await page.evaluate((target) => {
+    history.pushState({}, '', target);
+    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, path);
+}
+
+async function loggedEvents(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    ((window as unknown as { __vendorLog?: VendorCall[] }).__vendorLog ?? [])
+      .filter((entry) => entry.vendor === 'firebase' && entry.call === 'logEvent')
+      .map((entry) => (entry.args[0] as { name: string }).name),
+  );
+}
+
+async function startAsStudent(page: Page, signInAs: (name: 'student') => Promise<void>, path = '/home') {
+  await signInAs('student');
+  await page.goto(path);
+  await expect(page.locator('app-home')).toBeVisible();
+}
+
+// Every test starts from the stand-in's sample data.
+test.beforeEach(({ standIn }) => expect(standIn).toBeTruthy());
+
+test('the side menu shows every row in order for the signed-in student', async ({ page, signInAs }) => {
+  await startAsStudent(page, signInAs);
+  await openMenu(page);
+  await expect(menu(page).locator('.logo img')).toBeVisible();
+  await expect(menu(page).locator('ion-item ion-label')).toHaveText(ALL_ROWS);
+  // The donation item takes the theme colours of the remote value of the local build.
+  await expect(menuRow(page, 'Поддержать проект')).toHaveClass(/ion-color-success/);
+});
+
+test('without isDonateButtonsShow the menu hides "Арабский язык" and "Поддержать проект"', async ({
+  page,
+  signInAs,
+  standIn,
+}) => {
+  await standIn.patchAccount(815, { isDonateButtonsShow: false });
+  await startAsStudent(page, signInAs);
+  await openMenu(page);
+  await expect(menu(page).locator('ion-item ion-label')).toHaveText(
+    ALL_ROWS.filter((row) => row !== 'Арабский язык' && row !== 'Поддержать проект'),
+  );
+});
+
+test('"Пригласить друзей" closes the menu and opens the share sheet', async ({ page, signInAs }) => {
+  await startAsStudent(page, signInAs);
+  await openMenu(page);
+  await menuRow(page, 'Пригласить друзей').click();
+  await expect(shareSheets(page)).toHaveCount(1);
+  await expect(shareSheets(page).locator('.title')).toHaveText(SHARE_TITLE);
+  await expect(menuRow(page, 'Новости')).toBeHidden();
+  await expect.poll(() => loggedEvents(page)).toContain('toggleMainMenu');
+});
+
+test('"Поддержать проект" logs its events and opens the donation sheet with the amounts', async ({
+  page,
+  signInAs,
+}) => {
+  await startAsStudent(page, signInAs);
+  await openMenu(page);
+  await menuRow(page, 'Поддержать проект').click();
+  const sheet = page.locator('ion-modal.sheet_modal');
+  await expect(sheet.locator('app-donate-modal .title')).toHaveText('Поддержать проект');
+  await expect(sheet.locator('.amount').first()).toHaveText(/300\s₽/);
+  expect((await loggedEvents(page)).filter((name) => /Donate|toggleMainMenu/.test(name))).toEqual([
+    'openDonate',
+    'openDonateFromMenu',
+    'toggleMainMenu',
+  ]);
+  await sheet.getByRole('button', { name: 'Закрыть' }).click();
+  await expect(sheet).toHaveCount(0);
+});
+
+test('the modal query opens the share sheet once per change of the query', async ({ page, signInAs }) => {
+  await startAsStudent(page, signInAs, '/home?modal=share');
+  await expect(shareSheets(page)).toHaveCount(1);
+  await expect(shareSheets(page).locator('.title')).toHaveText(SHARE_TITLE);
+
+  // The same query on another screen opens no second sheet.
+  await navigateInApp(page, '/news?modal=share');
+  await expect(page.locator('app-news')).toBeAttached();
+  await page.waitForTimeout(500);
+  await expect(shareSheets(page)).toHaveCount(1);
+
+  await shareSheets(page).getByRole('button', { name: 'Закрыть' }).click();
+  await expect(shareSheets(page)).toHaveCount(0);
+
+  // A query without the parameter, then the parameter again: the sheet opens again.
+  await navigateInApp(page, '/faq');
+  await expect(page.locator('app-faq')).toBeAttached();
+  await navigateInApp(page, '/webinars?modal=share');
+  await expect(page.locator('app-webinars')).toBeAttached();
+  await expect(shareSheets(page)).toHaveCount(1);
+  await expect(shareSheets(page).locator('.title')).toHaveText(SHARE_TITLE);
+});
+
+test('the support row opens the chat behind the loader', async ({ page, signInAs }) => {
+  // Every loader shown, by its message, as the page sees it.
+  await page.addInitScript(() => {
+    const seen: string[] = ((window as unknown as { __loaders: string[] }).__loaders = []);
+    new MutationObserver((records) => {
+      for (const record of records) {
+        for (const node of Array.from(record.addedNodes)) {
+          if (node instanceof HTMLElement && node.tagName === 'ION-LOADING') {
+            seen.push(String((node as HTMLElement & { message?: unknown }).message ?? ''));
+          }
+        }
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await startAsStudent(page, signInAs);
+  await openMenu(page);
+  await menuRow(page, 'Служба поддержки').click();
+
+  await expect(page.getByRole('dialog', { name: 'Чат поддержки' })).toBeVisible();
+  const calls = await page.evaluate(() =>
+    (window as unknown as { __chatCalls: { name: string }[] }).__chatCalls.map((call) => call.name),
+  );
+  expect(calls).toContain('open');
+  expect(await page.evaluate(() => (window as unknown as { __loaders: string[] }).__loaders)).toEqual(['Загрузка...']);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(menuRow(page, 'Новости')).toBeHidden();
+});
+
+test('offline, the support row shows the chat error toast', async ({ page, context, signInAs }) => {
+  // The widget never loads at start, so the tap has to load it.
+  await page.route('**/chat/widget/**', (route) => route.abort());
+  await startAsStudent(page, signInAs);
+  await openMenu(page);
+  await context.setOffline(true);
+  await menuRow(page, 'Служба поддержки').click();
+
+  await expect(page.locator('ion-toast')).toHaveText('Ошибка! Сбой при открытии чата поддержки');
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  expect(await page.evaluate(() => (window as unknown as { __chatCalls?: unknown[] }).__chatCalls)).toBeUndefined();
+  await context.setOffline(false);
+});

@@ -1,0 +1,187 @@
+import { Injectable } from '@angular/core';
+import { AlertButton, AlertController, AlertInput, LoadingController, NavController } from '@ionic/angular';
+
+import { SchoolService } from '../school/school.service';
+import { CoursesService } from '../shared/services/courses.service';
+import { FirebaseAnalyticsService } from '../shared/services/firebase-analytics.service';
+import { PlatformService } from '../shared/services/platform.service';
+import { ToastService } from '../shared/services/toast.service';
+import { AccountChanges } from './account-api.service';
+import { mazhabList } from './account-labels';
+import { accountNumber } from './account-number';
+import { AccountProfileService } from './account-profile.service';
+import { AccountService } from './account.service';
+import { withLoader } from './modal-loader';
+import { dialogSaveFailureText } from './profile-refusals';
+
+/** How a dialog closed: the role of the button (or the dialog kit's own role) and the chosen value. */
+export interface DialogOutcome {
+  role?: string;
+  data?: { values?: unknown };
+}
+
+const SAVE_LOADER_TEXT = 'Сохранение...';
+/** The madhhabs a user may choose in the app. */
+const OFFERED_MAZHABS = [1, 2];
+const KNOWN_MAZHABS = [1, 2, 3];
+
+const noop = (): void => undefined;
+
+/** The madhhab and sex dialogs of the account. Offered to callers by `AccountService`. */
+@Injectable({ providedIn: 'root' })
+export class AccountDialogsService {
+  constructor(
+    private readonly _account: AccountService,
+    private readonly _profile: AccountProfileService,
+    private readonly _alerts: AlertController,
+    private readonly _loaders: LoadingController,
+    private readonly _toast: ToastService,
+    private readonly _platform: PlatformService,
+    private readonly _nav: NavController,
+    private readonly _analytics: FirebaseAnalyticsService,
+    private readonly _courses: CoursesService,
+    private readonly _school: SchoolService,
+  ) {}
+
+  async changeMazhab(): Promise<DialogOutcome> {
+    const current = accountNumber(this._account.accountData.value?.mazhab) ?? 0;
+    const firstChoice = current === 0;
+    const inputs: AlertInput[] = OFFERED_MAZHABS.map((id) => ({
+      type: 'radio',
+      label: mazhabList[id],
+      value: String(id),
+      checked: id === current,
+    }));
+    const outcome = await this._openDialog(
+      {
+        header: 'Выберите мазхаб',
+        message: firstChoice
+          ? 'Прежде, чем Вы продолжите, необходимо выбрать правовую школу, в рамках которой Вы будете изучать фикх и связанные с ним дисциплины.'
+          : 'Внимание: если Вы смените мазхаб сейчас, Вам придется пересдать дисциплины, содержание которых зависит от мазхаба!',
+        inputs,
+      },
+      [
+        { text: firstChoice ? 'Не сейчас' : 'Отмена', role: 'cancel' },
+        {
+          text: 'Как выбирать?',
+          role: 'help',
+          handler: () => void this._nav.navigateForward('/mazhab-howto').catch(noop),
+        },
+      ],
+      firstChoice ? 'Выбрать' : 'Изменить',
+      (value) => {
+        const chosen = accountNumber(value);
+        if (chosen === current) return 'unchanged';
+        if (chosen === null || !KNOWN_MAZHABS.includes(chosen)) {
+          this._warn('Пожалуйста, выберите мазхаб!');
+          return 'invalid';
+        }
+        return { mazhab: String(chosen) };
+      },
+      () => {
+        // The course lists and the curriculum depend on the madhhab, whatever the save's outcome.
+        this._courses.getAllHomePageCourses();
+        this._school.fetchCurriculum();
+      },
+    );
+    this._log(outcome.role === 'change' ? 'mazhabSelector_selected' : 'mazhabSelector_canceled');
+    return outcome;
+  }
+
+  /** Nothing to ask when the sex is already given (or no record is held). */
+  async changeSex(): Promise<DialogOutcome | undefined> {
+    const held = this._account.accountData.value;
+    if (!held || accountNumber(held.sex) !== 0) return undefined;
+    const outcome = await this._openDialog(
+      {
+        header: 'Укажите Ваш пол',
+        message:
+          'Некоторый контент в нашей Академии разделен для мужчин и женщин, например, выбинары. Чтобы продолжить, пожалуйста, укажите Ваш пол:',
+        inputs: [
+          { type: 'radio', label: 'Мужской', value: 1 },
+          { type: 'radio', label: 'Женский', value: 2 },
+        ],
+      },
+      [],
+      'Подтвердить',
+      (value) => {
+        const chosen = accountNumber(value);
+        if (chosen !== 1 && chosen !== 2) {
+          this._warn('Пожалуйста, укажите Ваш пол!');
+          return 'invalid';
+        }
+        return { sex: chosen };
+      },
+      noop,
+    );
+    this._log(outcome.role === 'change' ? 'genderSelector_selected' : 'genderSelector_canceled');
+    return outcome;
+  }
+
+  /**
+   * Opens a choice dialog that a tap beside it does not close. Its confirm button (role `change`) keeps
+   * the dialog open while the change is saved under a loader and closes it with `change` only after a
+   * successful save; a failed save shows its error and leaves the dialog open for another try.
+   */
+  private async _openDialog(
+    options: { header: string; message: string; inputs: AlertInput[] },
+    otherButtons: AlertButton[],
+    confirmText: string,
+    decide: (value: unknown) => AccountChanges | 'unchanged' | 'invalid',
+    afterSave: () => void,
+  ): Promise<DialogOutcome> {
+    let saving = false;
+    const confirm: AlertButton = {
+      text: confirmText,
+      role: 'change',
+      handler: (value: unknown) => {
+        if (saving) return false;
+        const decision = decide(value);
+        if (decision === 'unchanged') return true;
+        if (decision === 'invalid') return false;
+        saving = true;
+        void this._save(decision, afterSave).then((saved) => {
+          saving = false;
+          if (saved) alert.dismiss({ values: value }, 'change').catch(noop);
+        });
+        return false;
+      },
+    };
+    const alert = await this._alerts.create({
+      ...options,
+      mode: this._platform.nativeMode,
+      backdropDismiss: false,
+      buttons: [...otherButtons, confirm],
+    });
+    await alert.present();
+    const { role, data } = await alert.onDidDismiss<{ values?: unknown }>();
+    return { role, data };
+  }
+
+  /** True when the server took the change. */
+  private async _save(changes: AccountChanges, afterSave: () => void): Promise<boolean> {
+    const saved = await withLoader(this._loaders, this._platform.nativeMode, SAVE_LOADER_TEXT, async () => {
+      try {
+        await this._profile.setAccountData(changes);
+        return true;
+      } catch (failure) {
+        this._toast.showError(dialogSaveFailureText(failure));
+        return false;
+      }
+    });
+    try {
+      afterSave();
+    } catch (error) {
+      console.warn('Refetch after a profile change not started:', error);
+    }
+    return saved;
+  }
+
+  private _warn(message: string): void {
+    this._toast.show({ message, color: 'warning' }).catch(noop);
+  }
+
+  private _log(name: string): void {
+    this._analytics.logEvent(name).catch(noop);
+  }
+}

@@ -1,0 +1,140 @@
+import { NgZone } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Params, Router } from '@angular/router';
+
+import { environment } from '../environments/environment';
+import { RootScreenHarness, RootScreenOptions, settle } from '../testing/root-screen-harness';
+
+describe('AppComponent start work', () => {
+  let h: RootScreenHarness;
+
+  async function start(options: RootScreenOptions = {}): Promise<HTMLElement> {
+    h = new RootScreenHarness(options);
+    return h.start();
+  }
+
+  describe('the modal query parameter', () => {
+    it.each<[string, Params[], string[], string[]]>([
+      ['the same query twice opens one sheet', [{ modal: 'donate' }, { modal: 'donate' }], ['open:donate'], ['donate']],
+      [
+        'query, none, query opens again',
+        [{ modal: 'share' }, {}, { modal: 'share' }],
+        ['open:share', 'dismiss', 'open:share'],
+        ['share'],
+      ],
+      [
+        '"share" while the donation sheet is open closes it first',
+        [{ modal: 'donate' }, { modal: 'share' }],
+        ['open:donate', 'dismiss', 'open:share'],
+        ['share'],
+      ],
+      [
+        '"donate" opens above the share sheet',
+        [{ modal: 'share' }, { modal: 'donate' }],
+        ['open:share', 'open:donate'],
+        ['share', 'donate'],
+      ],
+      ['another value opens nothing', [{ modal: 'other' }, { page: '1' }], [], []],
+    ])('%s', async (_case, sequence, log, stack) => {
+      await start();
+      for (const params of sequence) {
+        h.query.next(params);
+        await settle();
+      }
+      expect(h.modals.log).toEqual(log);
+      expect(h.modals.stack).toEqual(stack);
+    });
+
+    it('opens nothing for "donate" while no account data is held', async () => {
+      await start({ account: null });
+      h.query.next({ modal: 'donate' });
+      await settle();
+      expect(h.modals.create).not.toHaveBeenCalled();
+      expect(h.links.openInApp).not.toHaveBeenCalled();
+    });
+
+    it('closeModal closes the topmost modal only when there is one', async () => {
+      await start();
+      await h.fixture.componentInstance.closeModal();
+      expect(h.modals.dismiss).not.toHaveBeenCalled();
+      h.modals.stack.push('share');
+      await h.fixture.componentInstance.closeModal();
+      expect(h.modals.stack).toEqual([]);
+    });
+  });
+
+  describe('start work', () => {
+    it('in the web version makes no plugin call, and checks the web view and loads the chat once', async () => {
+      vi.useFakeTimers();
+      try {
+        h = new RootScreenHarness({ native: false });
+        h.build();
+        h.fixture.detectChanges();
+        await vi.advanceTimersByTimeAsync(2000);
+      } finally {
+        vi.useRealTimers();
+      }
+      expect(h.plugins.calls).toEqual(['onAppUrlOpen']);
+      expect(h.platform.checkAndroidWebkitVersion).toHaveBeenCalledTimes(1);
+      // Its failure is ignored: no unhandled rejection reaches the test run.
+      expect(h.support.getChatApi).toHaveBeenCalledTimes(1);
+    });
+
+    it.each([
+      ['android', ['onAppUrlOpen', 'setLightStatusBar', 'hideSplashScreen', 'setStatusBarColor:#ffffff']],
+      ['ios', ['onAppUrlOpen', 'setLightStatusBar', 'hideSplashScreen']],
+    ])('on %s sets the light status bar at once and the rest 1000 ms later', async (os, expected) => {
+      vi.useFakeTimers();
+      try {
+        h = new RootScreenHarness({ native: true });
+        h.plugins.os = os;
+        h.build();
+        h.fixture.detectChanges();
+        await vi.advanceTimersByTimeAsync(999);
+        expect(h.plugins.calls).toEqual(['onAppUrlOpen', 'setLightStatusBar']);
+        await vi.advanceTimersByTimeAsync(1);
+        expect(h.plugins.calls).toEqual(expected);
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+
+    it('registers the deep-link listener when built, before the first showing', () => {
+      h = new RootScreenHarness();
+      h.build();
+      expect(h.plugins.calls).toEqual(['onAppUrlOpen']);
+      expect(h.platform.checkAndroidWebkitVersion).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('deep links', () => {
+    let navigated: { url: string; inZone: boolean }[];
+
+    beforeEach(async () => {
+      await start();
+      navigated = [];
+      vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockImplementation(async (url) => {
+        navigated.push({ url: String(url), inZone: NgZone.isInAngularZone() });
+        return true;
+      });
+    });
+
+    /** The platform reports opened addresses outside Angular's zone. */
+    const open = (url: string) => TestBed.inject(NgZone).runOutsideAngular(() => h.plugins.urlListener?.(url));
+
+    it('opens the rest of a web-version address inside the app, within Angular', () => {
+      open(`${environment.webPlatformUrl}/news/42?modal=share`);
+      expect(navigated).toEqual([{ url: '/news/42?modal=share', inZone: true }]);
+    });
+
+    it.each([
+      environment.webPlatformUrl,
+      'https://evil.test/?x=app.school.example',
+      'https://app.school.example.evil.test/news',
+      'http://app.school.example/news',
+    ])('opens nothing for %s', (url) => {
+      open(url);
+      expect(navigated).toEqual([]);
+    });
+  });
+});

@@ -1,0 +1,174 @@
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ActivatedRoute, Params, provideRouter } from '@angular/router';
+import { MenuController, ModalController, ModalOptions } from '@ionic/angular';
+import { BehaviorSubject } from 'rxjs';
+
+import { AccountData } from '../app/account/account-data.model';
+import { AccountService } from '../app/account/account.service';
+import { AppComponent } from '../app/app.component';
+import { AppModule } from '../app/app.module';
+import { ROOT_PLUGINS, RootPlugins } from '../app/root/root-plugins';
+import { ShareModalComponent } from '../app/shared/components/share-modal/share-modal.component';
+import { ExternalLinkService } from '../app/shared/services/external-link.service';
+import { FirebaseAnalyticsService } from '../app/shared/services/firebase-analytics.service';
+import { FirebaseRemoteConfigService } from '../app/shared/services/firebase-remote-config.service';
+import { PlatformService } from '../app/shared/services/platform.service';
+import { SupportService } from '../app/shared/services/support.service';
+import { ValueHolder } from '../app/shared/utils/value-holder';
+
+/** A modal layer that keeps its stack and the order of what happened to it. */
+export class FakeModals {
+  readonly stack: string[] = [];
+  readonly log: string[] = [];
+
+  create = vi.fn(async (options: ModalOptions) => {
+    const name = options.component === ShareModalComponent ? 'share' : 'donate';
+    return {
+      present: async () => {
+        this.stack.push(name);
+        this.log.push(`open:${name}`);
+      },
+    };
+  });
+  getTop = vi.fn(async () => (this.stack.length ? {} : undefined));
+  dismiss = vi.fn(async () => {
+    this.stack.pop();
+    this.log.push('dismiss');
+    return true;
+  });
+}
+
+/** Phone plugins that record their calls in order. */
+export class FakePlugins implements RootPlugins {
+  readonly calls: string[] = [];
+  urlListener: ((url: string) => void) | null = null;
+  os = 'android';
+
+  platform(): string {
+    return this.os;
+  }
+  async onAppUrlOpen(listener: (url: string) => void): Promise<unknown> {
+    this.calls.push('onAppUrlOpen');
+    this.urlListener = listener;
+    return {};
+  }
+  async setLightStatusBar(): Promise<void> {
+    this.calls.push('setLightStatusBar');
+  }
+  async setStatusBarColor(color: string): Promise<void> {
+    this.calls.push(`setStatusBarColor:${color}`);
+  }
+  async hideSplashScreen(): Promise<void> {
+    this.calls.push('hideSplashScreen');
+  }
+}
+
+export const STUDENT: AccountData = {
+  id: 815,
+  isDonateButtonsShow: true,
+  isDonateModal: true,
+  donationLink: 'https://school.example/donate',
+};
+
+/** Lets the promise chains of the openers and the start work run out. */
+export async function settle(): Promise<void> {
+  for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+export interface RootScreenOptions {
+  account?: AccountData | null;
+  native?: boolean;
+  /** The remote `donateMenuItemStyle` text, or the failure of its read. */
+  style?: string | Error;
+}
+
+/** The root screen in the test bed, with every service it uses replaced by a fake that records its use. */
+export class RootScreenHarness {
+  readonly modals = new FakeModals();
+  readonly plugins = new FakePlugins();
+  readonly query = new BehaviorSubject<Params>({});
+  readonly accountData: ValueHolder<AccountData | null>;
+  readonly unreaded = new ValueHolder(false);
+  /** Arguments of every analytics call, in order. */
+  readonly events: unknown[][] = [];
+  readonly menu = { toggle: vi.fn(async (_menuId?: string) => true) };
+  readonly support = {
+    unreaded: this.unreaded,
+    getChatApi: vi.fn(() => Promise.reject(new Error('no network'))),
+    openChatWithLoader: vi.fn(async () => undefined),
+  };
+  readonly platform: { isNative: boolean; nativeMode: string; checkAndroidWebkitVersion: ReturnType<typeof vi.fn> };
+  readonly remoteConfig: { getString: ReturnType<typeof vi.fn> };
+  readonly links = {
+    openOutside: vi.fn(async (_url: string) => undefined),
+    openInApp: vi.fn(async (_url: string) => undefined),
+  };
+  fixture!: ComponentFixture<AppComponent>;
+
+  constructor({ account = STUDENT, native = false, style = '' }: RootScreenOptions = {}) {
+    this.accountData = new ValueHolder<AccountData | null>(account);
+    this.platform = { isNative: native, nativeMode: 'md', checkAndroidWebkitVersion: vi.fn(async () => undefined) };
+    this.remoteConfig = {
+      getString: vi.fn(() => (style instanceof Error ? Promise.reject(style) : Promise.resolve(style))),
+    };
+    TestBed.configureTestingModule({
+      imports: [AppModule],
+      providers: [
+        provideRouter([]),
+        { provide: ActivatedRoute, useValue: { queryParams: this.query } },
+        { provide: ModalController, useValue: this.modals },
+        { provide: MenuController, useValue: this.menu },
+        { provide: ROOT_PLUGINS, useValue: this.plugins },
+        { provide: AccountService, useValue: { accountData: this.accountData } },
+        { provide: SupportService, useValue: this.support },
+        { provide: PlatformService, useValue: this.platform },
+        { provide: FirebaseRemoteConfigService, useValue: this.remoteConfig },
+        { provide: ExternalLinkService, useValue: this.links },
+        {
+          provide: FirebaseAnalyticsService,
+          useValue: { logEvent: vi.fn((...args: unknown[]) => (this.events.push(args), Promise.resolve())) },
+        },
+      ],
+    });
+  }
+
+  /** Builds the root screen without showing it. */
+  build(): AppComponent {
+    this.fixture = TestBed.createComponent(AppComponent);
+    return this.fixture.componentInstance;
+  }
+
+  /** Builds and shows the root screen and lets its start work run. */
+  async start(): Promise<HTMLElement> {
+    this.build();
+    this.fixture.detectChanges();
+    await settle();
+    this.fixture.detectChanges();
+    return this.root();
+  }
+
+  root(): HTMLElement {
+    return this.fixture.nativeElement as HTMLElement;
+  }
+
+  list(): HTMLElement {
+    return this.root().querySelector('ion-menu ion-list') as HTMLElement;
+  }
+
+  /** The list's entries from top to bottom: the logo, the divider and the items by their labels. */
+  menuRows(): string[] {
+    return Array.from(this.list().children).map((child) => {
+      if (child.classList.contains('logo')) return 'logo';
+      if (child.classList.contains('divider')) return 'divider';
+      return child.querySelector('ion-label')?.textContent?.trim() ?? child.tagName;
+    });
+  }
+
+  row(label: string): HTMLElement {
+    const item = Array.from(this.list().querySelectorAll('ion-item')).find(
+      (el) => el.querySelector('ion-label')?.textContent?.trim() === label,
+    );
+    if (!item) throw new Error(`no row ${label}`);
+    return item as HTMLElement;
+  }
+}
