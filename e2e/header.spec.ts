@@ -73,6 +73,18 @@ test('the home screen carries the header with its centre picture and the tab bar
   expect(tabBar!.y + tabBar!.height).toBeCloseTo(viewport.height, 0);
 });
 
+test('the menu button opens the side menu', async ({ page, signInAs }) => {
+  await signInAs('student');
+  await page.goto('/home');
+  await home(page).locator('app-main-toolbar .menu-button').click();
+  const newsRow = page.locator('ion-menu ion-item', { hasText: 'Новости' });
+  await expect(newsRow).toBeVisible();
+  await page.evaluate(() =>
+    (document.querySelector('ion-menu') as HTMLElement & { close(): Promise<boolean> }).close(),
+  );
+  await expect(newsRow).toBeHidden();
+});
+
 test('the avatar marker follows the unseen answers and notifications', async ({ page, signInAs, standIn }) => {
   await signInAs('student');
   await page.goto('/home');
