@@ -1,14 +1,10 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import {
-  AlertButton,
-  AlertController,
-  AlertInput,
-  AlertOptions,
-  LoadingController,
-  NavController,
-} from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import type { AlertButton, AlertInput, AlertOptions } from '@ionic/core/components';
 
 import { AccountData } from '../app/account/account-data.model';
 import { AccountDialogsService } from '../app/account/account-dialogs.service';

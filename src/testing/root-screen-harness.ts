@@ -1,6 +1,8 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Params, provideRouter } from '@angular/router';
-import { MenuController, ModalController, ModalOptions } from '@ionic/angular';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import type { ModalOptions } from '@ionic/core/components';
 import { BehaviorSubject } from 'rxjs';
 
 import { AccountData } from '../app/account/account-data.model';
@@ -140,6 +142,11 @@ export class RootScreenHarness {
 
   /** Builds and shows the root screen and lets its start work run. */
   async start(): Promise<HTMLElement> {
+    // The sheets load on first use; having them loaded keeps each opening within one settle().
+    await Promise.all([
+      import('../app/shared/components/share-modal/share-modal.component'),
+      import('../app/shared/donate-modal/donate-modal.component'),
+    ]);
     this.build();
     this.fixture.detectChanges();
     await settle();

@@ -1,5 +1,8 @@
 import { Injectable } from '@angular/core';
-import { AlertButton, AlertController, AlertInput, LoadingController, NavController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import type { AlertButton, AlertInput } from '@ionic/core/components';
 
 import { SchoolService } from '../school/school.service';
 import { CoursesService } from '../shared/services/courses.service';

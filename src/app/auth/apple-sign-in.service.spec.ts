@@ -1,11 +1,16 @@
 import { TestBed } from '@angular/core/testing';
 import { Capacitor } from '@capacitor/core';
-import { SignInWithApple } from '@capacitor-community/apple-sign-in';
+import type { SignInWithApplePlugin } from '@capacitor-community/apple-sign-in';
 
 import { environment } from '../../environments/environment';
-import { answersAttempt, AppleSignInMismatchError, AppleSignInService } from './apple-sign-in.service';
+import {
+  answersAttempt,
+  APPLE_SIGN_IN_PLUGIN,
+  AppleSignInMismatchError,
+  AppleSignInService,
+} from './apple-sign-in.service';
 
-vi.mock('@capacitor-community/apple-sign-in', () => ({ SignInWithApple: { authorize: vi.fn() } }));
+const SignInWithApple = { authorize: vi.fn<SignInWithApplePlugin['authorize']>() };
 
 /** An unsigned token whose payload carries the given claims (only the payload is read). */
 const token = (claims: object) =>
@@ -15,13 +20,16 @@ describe('AppleSignInService', () => {
   beforeEach(() => {
     vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
     vi.spyOn(Capacitor, 'getPlatform').mockReturnValue('ios');
-    vi.mocked(SignInWithApple.authorize).mockReset();
+    SignInWithApple.authorize.mockReset();
+    TestBed.configureTestingModule({
+      providers: [{ provide: APPLE_SIGN_IN_PLUGIN, useValue: async () => SignInWithApple }],
+    });
   });
   afterEach(() => vi.restoreAllMocks());
 
   it('sends a fresh random state and nonce with each attempt and accepts the answer that carries them', async () => {
     const service = TestBed.inject(AppleSignInService);
-    vi.mocked(SignInWithApple.authorize).mockImplementation(async (options) => ({
+    SignInWithApple.authorize.mockImplementation(async (options) => ({
       response: {
         user: 'u-1',
         email: null,
@@ -36,7 +44,7 @@ describe('AppleSignInService', () => {
     await service.signIn();
 
     expect(first?.response.user).toBe('u-1');
-    const [a, b] = vi.mocked(SignInWithApple.authorize).mock.calls.map((c) => c[0]!);
+    const [a, b] = SignInWithApple.authorize.mock.calls.map((c) => c[0]!);
     expect(a).toMatchObject({
       clientId: environment.signInWithAppleOptions.clientId,
       redirectURI: environment.signInWithAppleOptions.redirectURI,
@@ -51,7 +59,7 @@ describe('AppleSignInService', () => {
 
   it('refuses an answer that does not carry this attempt', async () => {
     const service = TestBed.inject(AppleSignInService);
-    vi.mocked(SignInWithApple.authorize).mockResolvedValue({
+    SignInWithApple.authorize.mockResolvedValue({
       response: {
         user: 'u-1',
         email: null,

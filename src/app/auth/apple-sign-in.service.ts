@@ -1,6 +1,6 @@
-import { Injectable } from '@angular/core';
+import { Inject, Injectable, InjectionToken } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
-import type { SignInWithAppleResponse } from '@capacitor-community/apple-sign-in';
+import type { SignInWithApplePlugin, SignInWithAppleResponse } from '@capacitor-community/apple-sign-in';
 
 import { environment } from '../../environments/environment';
 
@@ -12,9 +12,17 @@ export class AppleSignInMismatchError extends Error {
   }
 }
 
+/** Loads the plugin on first use (it is needed on iOS only); tests put a fake in its place. */
+export const APPLE_SIGN_IN_PLUGIN = new InjectionToken<() => Promise<SignInWithApplePlugin>>('AppleSignInPlugin', {
+  providedIn: 'root',
+  factory: () => () => import('@capacitor-community/apple-sign-in').then((module) => module.SignInWithApple),
+});
+
 /** Sign in with Apple, offered on iOS phones only. */
 @Injectable({ providedIn: 'root' })
 export class AppleSignInService {
+  constructor(@Inject(APPLE_SIGN_IN_PLUGIN) private readonly _loadPlugin: () => Promise<SignInWithApplePlugin>) {}
+
   get isAvailable(): boolean {
     return Capacitor.isNativePlatform() && Capacitor.getPlatform() === 'ios';
   }
@@ -26,11 +34,11 @@ export class AppleSignInService {
    */
   async signIn(): Promise<SignInWithAppleResponse | null> {
     if (!this.isAvailable) return null;
-    const { SignInWithApple } = await import('@capacitor-community/apple-sign-in');
+    const plugin = await this._loadPlugin();
     const { clientId, redirectURI, scopes } = environment.signInWithAppleOptions;
     const state = randomText();
     const nonce = randomText();
-    const reply = await SignInWithApple.authorize({ clientId, redirectURI, scopes, state, nonce });
+    const reply = await plugin.authorize({ clientId, redirectURI, scopes, state, nonce });
     if (!answersAttempt(reply, state, nonce)) throw new AppleSignInMismatchError();
     return reply;
   }

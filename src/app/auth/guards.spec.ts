@@ -8,7 +8,7 @@ import {
   UrlSegment,
   UrlTree,
 } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { Subject } from 'rxjs';
 
 import { AccountData } from '../account/account-data.model';

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
 
 import { PlatformService } from '../shared/services/platform.service';
 import { ExamExitGuard } from './exam-exit.guard';

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
 
 import { PlatformService } from '../shared/services/platform.service';
 import { ExamStateService } from './exam-state.service';

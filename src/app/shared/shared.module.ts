@@ -2,20 +2,18 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import {
-  IonButton,
-  IonButtons,
-  IonHeader,
-  IonIcon,
-  IonInput,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonSkeletonText,
-  IonSpinner,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { AboutTeacherModalComponent } from './components/about-teacher-modal/about-teacher-modal.component';
 import { AttentionMarkerComponent } from './components/attention-marker/attention-marker.component';
@@ -58,7 +56,6 @@ const KIT_BASE_MEMBERS = [
   ExpandableItemComponent,
   PopoverMenuComponent,
   AvatarComponent,
-  AttentionMarkerComponent,
   VideoThumbnailComponent,
   ShareModalComponent,
 ];
@@ -99,11 +96,20 @@ const NEIGHBOUR_MEMBERS = [DonateModalComponent];
  */
 @NgModule({
   declarations: [...KIT_BASE_MEMBERS, ...KIT_MEMBERS, ...HEADER_MEMBERS, ...NEIGHBOUR_MEMBERS],
-  imports: [CommonModule, FormsModule, ReactiveFormsModule, RouterModule, ...KIT_IONIC, ...HEADER_IONIC],
+  imports: [
+    CommonModule,
+    FormsModule,
+    ReactiveFormsModule,
+    RouterModule,
+    AttentionMarkerComponent,
+    ...KIT_IONIC,
+    ...HEADER_IONIC,
+  ],
   exports: [
     CommonModule,
     FormsModule,
     ReactiveFormsModule,
+    AttentionMarkerComponent,
     ...KIT_BASE_MEMBERS,
     ...KIT_MEMBERS,
     ...HEADER_MEMBERS,

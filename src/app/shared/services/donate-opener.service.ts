@@ -1,8 +1,7 @@
 import { Injectable } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 import { AccountService } from '../../account/account.service';
-import { DonateModalComponent } from '../donate-modal/donate-modal.component';
 import { ExternalLinkService } from './external-link.service';
 
 /** Height stops of the donation sheet; the last one lies above the full height. */
@@ -26,6 +25,8 @@ export class DonateOpenerService {
     const data = this._accounts.accountData.value;
     if (!data) return;
     if (data.isDonateModal) {
+      // The sheet's code loads on first use, so the start does not carry it.
+      const { DonateModalComponent } = await import('../donate-modal/donate-modal.component');
       const modal = await this._modals.create({
         component: DonateModalComponent,
         breakpoints: DONATE_SHEET_BREAKPOINTS,

@@ -7,8 +7,8 @@ import {
 } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { App } from '@capacitor/app';
-import { AlertController } from '@ionic/angular';
+import { AppInfo } from '@capacitor/app';
+import { AlertController } from '@ionic/angular/alert-controller';
 
 import { settle } from '../../../testing/held-storage';
 import { AccountData } from '../../account/account-data.model';
@@ -17,12 +17,13 @@ import { AuthService } from '../../auth/auth.service';
 import { Curriculum } from '../../school/curriculum.model';
 import { SchoolService } from '../../school/school.service';
 import { ValueHolder } from '../utils/value-holder';
-import { HttpInterceptorService } from './http-interceptor.service';
+import { APP_INFO_READER, HttpInterceptorService } from './http-interceptor.service';
 import { Palm } from './palm.model';
 import { PalmService } from './palm.service';
 import { PlatformService } from './platform.service';
 
-vi.mock('@capacitor/app', () => ({ App: { getInfo: vi.fn() } }));
+/** The app information reader of the test under way. */
+const App = { getInfo: vi.fn<() => Promise<AppInfo>>() };
 
 const SITE = 'https://school.example';
 
@@ -41,9 +42,9 @@ interface Setup {
 }
 
 function setUp({ native = false, build = '120', infoFails = false }: Setup = {}) {
-  vi.mocked(App.getInfo).mockReset();
-  if (infoFails) vi.mocked(App.getInfo).mockRejectedValue(new Error('not implemented'));
-  else vi.mocked(App.getInfo).mockResolvedValue({ name: 'app', id: 'app.id', version: '2.4.1', build });
+  App.getInfo.mockReset();
+  if (infoFails) App.getInfo.mockRejectedValue(new Error('not implemented'));
+  else App.getInfo.mockResolvedValue({ name: 'app', id: 'app.id', version: '2.4.1', build });
   const auth = new FakeAuth();
   const accountData = new ValueHolder<AccountData | null>(null);
   const curriculum = new ValueHolder<Curriculum | null>(null);
@@ -61,6 +62,7 @@ function setUp({ native = false, build = '120', infoFails = false }: Setup = {})
       { provide: PalmService, useValue: { palm } },
       { provide: PlatformService, useValue: { nativeMode: 'md', isNative: native } },
       { provide: AlertController, useValue: alerts },
+      { provide: APP_INFO_READER, useValue: () => App.getInfo() },
     ],
   });
   const interceptor = TestBed.inject(HTTP_INTERCEPTORS)[0] as HttpInterceptorService;

@@ -6,9 +6,10 @@ import {
   HttpRequest,
   HttpResponse,
 } from '@angular/common/http';
-import { Injectable, Injector } from '@angular/core';
-import { App } from '@capacitor/app';
-import { AlertController, getPlatforms } from '@ionic/angular';
+import { Inject, Injectable, InjectionToken, Injector } from '@angular/core';
+import { App, AppInfo as PlatformAppInfo } from '@capacitor/app';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { getPlatforms } from '@ionic/core/components';
 import { from, Observable, switchMap, tap } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
@@ -37,6 +38,12 @@ interface Holders {
   palm: ValueHolder<Palm | null>;
 }
 
+/** Reads the installed app's version and build; tests put a fake in its place. */
+export const APP_INFO_READER = new InjectionToken<() => Promise<PlatformAppInfo>>('AppInfoReader', {
+  providedIn: 'root',
+  factory: () => () => App.getInfo(),
+});
+
 /**
  * The one interceptor of the app's HTTP client: session headers for the API bases, the reply side
  * channel that feeds the app-wide holders, the update request and the sign-out on a dead token.
@@ -52,6 +59,7 @@ export class HttpInterceptorService implements HttpInterceptor {
     private readonly _injector: Injector,
     private readonly _platform: PlatformService,
     private readonly _alerts: AlertController,
+    @Inject(APP_INFO_READER) private readonly _readAppInfo: () => Promise<PlatformAppInfo>,
   ) {
     void this._loadAppInfo();
   }
@@ -140,7 +148,7 @@ export class HttpInterceptorService implements HttpInterceptor {
   private async _loadAppInfo(): Promise<void> {
     if (!this._platform.isNative) return;
     try {
-      const info = await App.getInfo();
+      const info = await this._readAppInfo();
       const buildNumber = asNumber(info.build);
       this._appInfo = {
         version: info.version,

@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
-import { AlertController, isPlatform } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { isPlatform } from '@ionic/core/components';
 
 import { environment } from '../../../environments/environment';
 import { ExternalLinkService } from './external-link.service';

@@ -2,25 +2,28 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Capacitor } from '@capacitor/core';
-import { ActionPerformed, PushNotifications } from '@capacitor/push-notifications';
-import { NavController } from '@ionic/angular';
+import { ActionPerformed, PushNotificationsPlugin } from '@capacitor/push-notifications';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { environment } from '../../../environments/environment';
 import { MemoryStorage } from '../../../testing/memory-storage';
 import { ExternalLinkService } from './external-link.service';
 import { FirebaseAnalyticsService } from './firebase-analytics.service';
-import { PushService } from './push.service';
+import { PUSH_NOTIFICATIONS, PushService } from './push.service';
 import { StorageService } from './storage.service';
 
-vi.mock('@capacitor/push-notifications', () => ({
-  PushNotifications: {
+function fakePushPlugin() {
+  return {
     removeAllListeners: vi.fn(async () => undefined),
-    addListener: vi.fn(async () => ({ remove: async () => undefined })),
+    addListener: vi.fn(async (_event: string, _listener: Listener) => ({ remove: async () => undefined })),
     requestPermissions: vi.fn(async () => ({ receive: 'granted' })),
     register: vi.fn(async () => undefined),
     removeAllDeliveredNotifications: vi.fn(async () => undefined),
-  },
-}));
+  };
+}
+
+/** The fake plugin of the test under way. */
+let PushNotifications: ReturnType<typeof fakePushPlugin>;
 
 const BIND_URL = `${environment.apiUrl}/bindDevice`;
 const UNBIND_URL = `${environment.apiUrl}/unbindDevice`;
@@ -29,8 +32,7 @@ type Listener = (payload: unknown) => void;
 
 /** The listener that the service registered last for an event. */
 function listener(event: string): Listener {
-  const calls = vi.mocked(PushNotifications.addListener).mock.calls as unknown as [string, Listener][];
-  const found = calls.filter(([name]) => name === event).pop();
+  const found = PushNotifications.addListener.mock.calls.filter(([name]) => name === event).pop();
   if (!found) throw new Error(`no ${event} listener`);
   return found[1];
 }
@@ -60,6 +62,7 @@ describe('PushService', () => {
         { provide: FirebaseAnalyticsService, useValue: analytics },
         { provide: NavController, useValue: nav },
         { provide: ExternalLinkService, useValue: links },
+        { provide: PUSH_NOTIFICATIONS, useValue: PushNotifications as unknown as PushNotificationsPlugin },
       ],
     });
     http = TestBed.inject(HttpTestingController);
@@ -70,7 +73,10 @@ describe('PushService', () => {
 
   const deliverToken = (value: string) => listener('registration')({ value });
 
-  beforeEach(() => vi.clearAllMocks());
+  beforeEach(() => {
+    vi.clearAllMocks();
+    PushNotifications = fakePushPlugin();
+  });
   afterEach(() => {
     http.verify();
     vi.restoreAllMocks();
@@ -91,8 +97,8 @@ describe('PushService', () => {
 
   it('on phones replaces earlier listeners, then asks for permission and registers', async () => {
     const service = await create(true);
-    expect(PushNotifications.removeAllListeners).toHaveBeenCalledBefore(vi.mocked(PushNotifications.addListener));
-    const events = vi.mocked(PushNotifications.addListener).mock.calls.map((call) => call[0] as string);
+    expect(PushNotifications.removeAllListeners).toHaveBeenCalledBefore(PushNotifications.addListener);
+    const events = PushNotifications.addListener.mock.calls.map((call) => call[0] as string);
     expect(events.sort()).toEqual(['pushNotificationActionPerformed', 'registration', 'registrationError']);
     expect(PushNotifications.register).toHaveBeenCalledTimes(1);
     deliverToken('fcm-1');
@@ -100,7 +106,7 @@ describe('PushService', () => {
   });
 
   it('shares one permission request between callers', async () => {
-    vi.mocked(PushNotifications.requestPermissions).mockImplementation(
+    PushNotifications.requestPermissions.mockImplementation(
       () => new Promise((resolve) => setTimeout(() => resolve({ receive: 'granted' }), 5)),
     );
     const service = await create(true);
@@ -109,7 +115,7 @@ describe('PushService', () => {
   });
 
   it('logs a refused permission and does not register', async () => {
-    vi.mocked(PushNotifications.requestPermissions).mockResolvedValue({ receive: 'denied' });
+    PushNotifications.requestPermissions.mockResolvedValue({ receive: 'denied' });
     await create(true);
     expect(analytics.logEvent).toHaveBeenCalledWith('push_permissionsRefused');
     expect(PushNotifications.register).not.toHaveBeenCalled();

@@ -1,7 +1,13 @@
-import { Injectable, NgZone } from '@angular/core';
+import { Inject, Injectable, InjectionToken, NgZone } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
-import { ActionPerformed, PushNotifications, RegistrationError, Token } from '@capacitor/push-notifications';
-import { NavController } from '@ionic/angular';
+import {
+  ActionPerformed,
+  PushNotifications,
+  PushNotificationsPlugin,
+  RegistrationError,
+  Token,
+} from '@capacitor/push-notifications';
+import { NavController } from '@ionic/angular/nav-controller';
 import { firstValueFrom } from 'rxjs';
 
 import { ExternalLinkService, isInAppPath, isWebAddress } from './external-link.service';
@@ -12,6 +18,12 @@ import { StorageService } from './storage.service';
 export const BINDED_TOKEN_KEY = 'bindedFCMToken';
 
 const noop = (): void => undefined;
+
+/** The platform's push plugin; tests put a fake in its place. */
+export const PUSH_NOTIFICATIONS = new InjectionToken<PushNotificationsPlugin>('PushNotifications', {
+  providedIn: 'root',
+  factory: () => PushNotifications,
+});
 
 /** Push notifications on the phones: permission, the registration token, its binding, and taps. */
 @Injectable({ providedIn: 'root' })
@@ -31,6 +43,7 @@ export class PushService {
     private readonly _nav: NavController,
     private readonly _links: ExternalLinkService,
     private readonly _zone: NgZone,
+    @Inject(PUSH_NOTIFICATIONS) private readonly _push: PushNotificationsPlugin,
   ) {
     this.isPluginAvailable = Capacitor.isNativePlatform() && Capacitor.isPluginAvailable('PushNotifications');
     if (this.isPluginAvailable) this._start().catch(noop);
@@ -77,17 +90,15 @@ export class PushService {
   /** Removes the app's notifications that the system still shows. */
   async resetNotifications(): Promise<void> {
     if (!this.isPluginAvailable) return;
-    await PushNotifications.removeAllDeliveredNotifications();
+    await this._push.removeAllDeliveredNotifications();
   }
 
   private async _start(): Promise<void> {
-    await PushNotifications.removeAllListeners();
+    await this._push.removeAllListeners();
     await Promise.all([
-      PushNotifications.addListener('registration', (token) => this._zone.run(() => this._onToken(token))),
-      PushNotifications.addListener('registrationError', (error) =>
-        this._zone.run(() => this._onRegistrationError(error)),
-      ),
-      PushNotifications.addListener('pushNotificationActionPerformed', (action) =>
+      this._push.addListener('registration', (token) => this._zone.run(() => this._onToken(token))),
+      this._push.addListener('registrationError', (error) => this._zone.run(() => this._onRegistrationError(error))),
+      this._push.addListener('pushNotificationActionPerformed', (action) =>
         this._zone.run(() => this._onAction(action)),
       ),
     ]);
@@ -95,12 +106,12 @@ export class PushService {
   }
 
   private async _requestRegistration(): Promise<void> {
-    const permission = await PushNotifications.requestPermissions();
+    const permission = await this._push.requestPermissions();
     if (permission.receive !== 'granted') {
       this._analytics.logEvent('push_permissionsRefused').catch(noop);
       throw new Error('push permission refused');
     }
-    await PushNotifications.register();
+    await this._push.register();
   }
 
   private async _bind(token: string): Promise<void> {

@@ -1,7 +1,8 @@
 import { Inject, Injectable, InjectionToken, NgZone } from '@angular/core';
 import { App, AppInfo } from '@capacitor/app';
 import { Network } from '@capacitor/network';
-import { getPlatforms, LoadingController } from '@ionic/angular';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { getPlatforms } from '@ionic/core/components';
 import { md5 } from 'js-md5';
 
 import { environment } from '../../../environments/environment';

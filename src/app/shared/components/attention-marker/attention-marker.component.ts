@@ -5,6 +5,5 @@ import { Component } from '@angular/core';
   selector: 'app-attention-marker',
   template: '',
   styleUrls: ['./attention-marker.component.scss'],
-  standalone: false,
 })
 export class AttentionMarkerComponent {}

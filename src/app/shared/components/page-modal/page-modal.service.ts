@@ -1,7 +1,6 @@
 import { Injectable } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 
-import { PageModalComponent } from './page-modal.component';
 import { InitBannerInfo } from './page-modal.model';
 
 /** Opens the initial-banner sheet over anything else. */
@@ -11,6 +10,8 @@ export class PageModalService {
 
   async open(initBannerInfo: InitBannerInfo): Promise<void> {
     if (await this._modals.getTop()) await this._modals.dismiss().catch(() => false);
+    // The sheet's code loads on first use, so the start does not carry it.
+    const { PageModalComponent } = await import('./page-modal.component');
     const modal = await this._modals.create({
       component: PageModalComponent,
       componentProps: { initBannerInfo },

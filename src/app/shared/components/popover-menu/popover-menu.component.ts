@@ -1,5 +1,5 @@
 import { Component, Input } from '@angular/core';
-import { PopoverController } from '@ionic/angular';
+import { PopoverController } from '@ionic/angular/popover-controller';
 
 import { POPOVER_MENU_SELECTED_ROLE, PopoverMenuOption, PopoverMenuResult } from './popover-menu.model';
 

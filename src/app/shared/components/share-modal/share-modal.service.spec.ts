@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 import { ShareModalComponent } from './share-modal.component';
 import { ShareModalService } from './share-modal.service';

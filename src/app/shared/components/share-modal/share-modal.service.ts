@@ -1,7 +1,5 @@
 import { Injectable } from '@angular/core';
-import { ModalController } from '@ionic/angular';
-
-import { ShareModalComponent } from './share-modal.component';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 /** What an opener may pass; anything left out keeps the sheet's default. */
 export interface ShareModalProps {
@@ -20,6 +18,8 @@ export class ShareModalService {
     if (closeTopmostFirst && (await this._modals.getTop())) await this._modals.dismiss();
     const componentProps: ShareModalProps = {};
     for (const key of ['url', 'title', 'shareText'] as const) if (key in props) componentProps[key] = props[key];
+    // The sheet's code loads on first use, so the start does not carry it.
+    const { ShareModalComponent } = await import('./share-modal.component');
     const modal = await this._modals.create({
       component: ShareModalComponent,
       cssClass: 'modal_share',
