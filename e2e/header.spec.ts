@@ -79,9 +79,12 @@ test('the menu button opens the side menu', async ({ page, signInAs }) => {
   await home(page).locator('app-main-toolbar .menu-button').click();
   const newsRow = page.locator('ion-menu ion-item', { hasText: 'Новости' });
   await expect(newsRow).toBeVisible();
-  await page.evaluate(() =>
-    (document.querySelector('ion-menu') as HTMLElement & { close(): Promise<boolean> }).close(),
-  );
+  // close() refuses while the opening animation still runs, so it is asked again until it accepts.
+  await expect
+    .poll(() =>
+      page.evaluate(() => (document.querySelector('ion-menu') as HTMLElement & { close(): Promise<boolean> }).close()),
+    )
+    .toBe(true);
   await expect(newsRow).toBeHidden();
 });
 
