@@ -1,24 +1,9 @@
 import type { Page } from '@playwright/test';
 
+import { SESSION_ROUTES } from '../src/testing/session-routes';
 import { ACCOUNTS } from './support/accounts';
 import { API } from './support/api';
 import { expect, test } from './support/fixtures';
-
-const SESSION_ROUTES = [
-  '/school',
-  '/account',
-  '/exam/11',
-  '/home',
-  '/map',
-  '/play',
-  '/course/osnovy',
-  '/practice-schedule',
-  '/entry-exam',
-  '/certificate',
-  '/courses',
-  '/courses-category/3',
-  '/courses-recommendation/4',
-];
 
 /** Screens of the routes without a load check (6-15 and 19-28), by their element names. */
 const AHEAD_LOADED = [

@@ -4,28 +4,13 @@ import { NavigationStart, Route, RouteConfigLoadEnd, Router, RouterPreloader } f
 import { filter } from 'rxjs';
 
 import { settle } from '../testing/held-storage';
+import { SESSION_ROUTES } from '../testing/session-routes';
 import { AccountData } from './account/account-data.model';
 import { AccountService } from './account/account.service';
 import { AppRoutingModule, routes } from './app-routing.module';
 import { AuthGuard } from './auth/auth.guard';
 import { AuthService } from './auth/auth.service';
 import { ExamExitGuard } from './exam/exam-exit.guard';
-
-const SESSION_ROUTES = [
-  '/school',
-  '/account',
-  '/exam/11',
-  '/home',
-  '/map',
-  '/play',
-  '/course/osnovy',
-  '/practice-schedule',
-  '/entry-exam',
-  '/certificate',
-  '/courses',
-  '/courses-category/3',
-  '/courses-recommendation/4',
-];
 
 const OPEN_ROUTES = [
   '/news',
