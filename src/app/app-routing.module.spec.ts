@@ -57,7 +57,8 @@ function setUp(signedIn: boolean, account: Partial<AccountData> = { id: 815, lev
 async function go(router: Router, url: string): Promise<string> {
   void router.navigateByUrl(url).catch(() => undefined);
   // A screen module that is loaded on first use may take longer than a guard's redirect to start.
-  for (let i = 0, idle = 0; i < 400 && idle < 20; i++) {
+  const deadline = Date.now() + 4_000;
+  for (let idle = 0; idle < 20 && Date.now() < deadline; ) {
     await settle();
     idle = router.currentNavigation() ? 0 : idle + 1;
   }
@@ -65,6 +66,12 @@ async function go(router: Router, url: string): Promise<string> {
 }
 
 describe('route table', () => {
+  // Screen modules are compiled on first import; doing that once up front keeps each navigation quick.
+  beforeAll(async () => {
+    const loaders = routes.map((route) => route.loadChildren).filter((load) => load !== undefined);
+    await Promise.all(loaders.map((load) => (load as () => Promise<unknown>)()));
+  }, 60_000);
+
   it('lists the 28 routes in their matching order', () => {
     expect(routes.map((r) => r.path)).toEqual([
       '',
