@@ -83,6 +83,14 @@ describe('AppComponent side menu', () => {
       expect(h.links.openOutside).toHaveBeenCalledWith(url);
     });
 
+    it('marks at their end, hidden from screen readers, exactly the rows that leave the screen', async () => {
+      await start();
+      const marked = Array.from(h.list().querySelectorAll('ion-item'))
+        .filter((item) => item.querySelector('app-open-outside-icon[slot="end"][aria-hidden="true"] svg'))
+        .map((item) => item.querySelector('ion-label')?.textContent?.trim());
+      expect(marked).toEqual(['Арабский язык', 'О проекте', 'Поддержать проект']);
+    });
+
     it.each([
       ['Новости', '/news'],
       ['Вебинары', '/webinars'],
@@ -133,6 +141,7 @@ describe('AppComponent side menu', () => {
   describe('donation item colours', () => {
     const donateItem = () => h.row('Поддержать проект') as HTMLIonItemElement;
     const donateLabel = () => donateItem().querySelector('ion-label') as HTMLIonLabelElement;
+    const donateIcon = () => donateItem().querySelector('app-open-outside-icon') as HTMLElement;
 
     it('paints the item and its label in the theme colours of the remote value', async () => {
       await start({ style: '{"background":"success","color":"light"}' });
@@ -140,6 +149,7 @@ describe('AppComponent side menu', () => {
       expect(h.fixture.componentInstance.donateItemStyle).toEqual({ background: 'success', color: 'light' });
       expect(donateItem().color).toBe('success');
       expect(donateLabel().color).toBe('light');
+      expect(donateIcon().className).toBe('ion-color ion-color-light');
     });
 
     it.each<[string, string | Error]>([
@@ -153,6 +163,7 @@ describe('AppComponent side menu', () => {
       expect(h.fixture.componentInstance.donateItemStyle).toBeUndefined();
       expect(donateItem().color ?? undefined).toBeUndefined();
       expect(donateLabel().color ?? undefined).toBeUndefined();
+      expect(donateIcon().className).toBe('');
       expect(donateItem().getAttribute('style')).toBeNull();
     });
   });

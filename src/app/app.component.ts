@@ -4,8 +4,6 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import { openOutline } from 'ionicons/icons';
 import { map, Observable } from 'rxjs';
 
 import { environment } from '../environments/environment';
@@ -65,7 +63,6 @@ export class AppComponent implements OnInit {
   ) {
     this.addDeepLinksListener();
     this.isDonateButtonsShow$ = accounts.accountData.value$.pipe(map((data) => data?.isDonateButtonsShow === true));
-    addIcons({ openOutline });
   }
 
   ngOnInit(): void {

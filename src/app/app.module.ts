@@ -7,7 +7,6 @@ import { provideAnimationsAsync } from '@angular/platform-browser/animations/asy
 import { RouteReuseStrategy } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
@@ -20,8 +19,10 @@ import { iosTransitionAnimation, isPlatform } from '@ionic/core/components';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { AttentionMarkerComponent } from './shared/components/attention-marker/attention-marker.component';
+import { OpenOutsideIconComponent } from './shared/components/open-outside-icon/open-outside-icon.component';
 import { HttpInterceptorService } from './shared/services/http-interceptor.service';
 import { provideLocalDebugHandle } from './shared/services/local-debug-handle';
+import { provideOverlayPreloading } from './shared/services/overlay-preloading';
 
 // Money amounts are formatted with the Russian locale data.
 registerLocaleData(localeRu, 'ru');
@@ -32,6 +33,7 @@ registerLocaleData(localeRu, 'ru');
     BrowserModule,
     AppRoutingModule,
     AttentionMarkerComponent,
+    OpenOutsideIconComponent,
     IonApp,
     IonRouterOutlet,
     IonMenu,
@@ -39,7 +41,6 @@ registerLocaleData(localeRu, 'ru');
     IonList,
     IonItem,
     IonLabel,
-    IonIcon,
   ],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
@@ -53,6 +54,7 @@ registerLocaleData(localeRu, 'ru');
     }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideLocalDebugHandle(),
+    provideOverlayPreloading(),
   ],
   bootstrap: [AppComponent],
 })

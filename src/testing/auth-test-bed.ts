@@ -1,5 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
@@ -28,9 +29,9 @@ export const settle = (): Promise<void> => new Promise((resolve) => setTimeout(r
 
 /**
  * `AuthService` with every collaborator faked. Each fake writes what it was asked into `steps`,
- * so that tests can check the order of a sequence.
+ * so that tests can check the order of a sequence. `providers` come last and so win.
  */
-export function setUpAuth(stored: Record<string, string> = {}) {
+export function setUpAuth(stored: Record<string, string> = {}, providers: Provider[] = []) {
   const steps: string[] = [];
   const record =
     <T>(name: string, result: T) =>
@@ -110,6 +111,7 @@ export function setUpAuth(stored: Record<string, string> = {}) {
       { provide: AppleSignInService, useValue: apple },
       { provide: AppReloadService, useValue: reload },
       { provide: Platform, useValue: { ready: async () => 'dom' } },
+      ...providers,
     ],
   });
   const http = TestBed.inject(HttpTestingController);

@@ -1,12 +1,12 @@
 import { Injectable } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { AlertButton, AlertInput } from '@ionic/core/components';
 
 import { SchoolService } from '../school/school.service';
+import { AlertService } from '../shared/services/alert.service';
 import { CoursesService } from '../shared/services/courses.service';
 import { FirebaseAnalyticsService } from '../shared/services/firebase-analytics.service';
+import { LoaderService } from '../shared/services/loader.service';
 import { PlatformService } from '../shared/services/platform.service';
 import { ToastService } from '../shared/services/toast.service';
 import { AccountChanges } from './account-api.service';
@@ -36,8 +36,8 @@ export class AccountDialogsService {
   constructor(
     private readonly _account: AccountService,
     private readonly _profile: AccountProfileService,
-    private readonly _alerts: AlertController,
-    private readonly _loaders: LoadingController,
+    private readonly _alerts: AlertService,
+    private readonly _loaders: LoaderService,
     private readonly _toast: ToastService,
     private readonly _platform: PlatformService,
     private readonly _nav: NavController,

@@ -1,10 +1,10 @@
 import { Inject, Injectable } from '@angular/core';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { firstValueFrom } from 'rxjs';
 
 import { failureSummary } from '../auth/auth-failure';
 import { AnalyticsParams, FirebaseAnalyticsService } from '../shared/services/firebase-analytics.service';
+import { LoaderService } from '../shared/services/loader.service';
 import { PlatformService } from '../shared/services/platform.service';
 import { ToastService } from '../shared/services/toast.service';
 import { AccountApiService, AccountChanges, AccountDataReply, StartMyLevelReply } from './account-api.service';
@@ -38,7 +38,7 @@ export class AccountProfileService {
     private readonly _account: AccountService,
     private readonly _analytics: FirebaseAnalyticsService,
     private readonly _toast: ToastService,
-    private readonly _loaders: LoadingController,
+    private readonly _loaders: LoaderService,
     private readonly _platform: PlatformService,
     private readonly _nav: NavController,
     @Inject(PICTURE_READER) private readonly _readPicture: PictureReader,

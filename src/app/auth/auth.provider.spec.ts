@@ -1,6 +1,8 @@
 import { HttpRequest } from '@angular/common/http';
+import { LoadingController } from '@ionic/angular/loading-controller';
 
 import { apiUrl, settle, setUpAuth } from '../../testing/auth-test-bed';
+import { LOADING_CONTROLLER_CODE } from '../shared/services/loader.service';
 import { AppleSignInMismatchError } from './apple-sign-in.service';
 import { UNKNOWN_ERROR_TEXT } from './auth-messages';
 
@@ -42,6 +44,42 @@ describe('AuthService provider sign-in', () => {
     ]);
     expect(t.analytics.logEvent).toHaveBeenCalledWith('login', { method: provider });
     expect(t.auth.id).toBe(902);
+  });
+
+  it('a loader whose code comes late still shows before the credential is posted', async () => {
+    let release: () => void = () => undefined;
+    const code = new Promise<typeof LoadingController>((resolve) => (release = () => resolve(LoadingController)));
+    const t = setUpAuth({}, [{ provide: LOADING_CONTROLLER_CODE, useValue: () => code }]);
+
+    const done = t.auth.signInWith('Google');
+    await settle();
+    t.http.expectNone(isSignInWith);
+    expect(t.loader.present).not.toHaveBeenCalled();
+
+    release();
+    await vi.waitFor(() => expect(t.steps).toContain('loader:present'));
+    t.steps.push('POST signInWith');
+    t.http.expectOne(isSignInWith).flush({ id: 902, token: 'token-graduate-902' });
+    await done;
+    expect(t.steps.slice(0, 2)).toEqual(['loader:present', 'POST signInWith']);
+    expect(t.steps.at(-1)).toBe('loader:dismiss');
+  });
+
+  it('without the loader (its code failed to load) the sign-in still goes through', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const t = setUpAuth({}, [
+      { provide: LOADING_CONTROLLER_CODE, useValue: () => Promise.reject(new Error('chunk failed')) },
+    ]);
+
+    const done = t.auth.signInWith('Google');
+    await settle();
+    t.http.expectOne(isSignInWith).flush({ id: 902, token: 'token-graduate-902' });
+    await done;
+    expect(t.auth.id).toBe(902);
+    expect(t.nav.navigateRoot).toHaveBeenCalledWith('/home', { animationDirection: 'forward' });
+    expect(t.loaders.create).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledWith('Loader not shown:', expect.any(Error));
+    warn.mockRestore();
   });
 
   it('a server refusal logs a short login_failed, shows its message and closes the loader', async () => {

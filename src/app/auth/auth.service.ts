@@ -1,16 +1,17 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { Injectable } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
+import type { AlertOptions } from '@ionic/core/components';
 import { BehaviorSubject, firstValueFrom, Observable } from 'rxjs';
 
 import { ApiReply } from '../account/account-api.service';
 import { AccountService } from '../account/account.service';
+import { AlertService } from '../shared/services/alert.service';
 import { AmplitudeEventsEnum, AmplitudePropertiesEnum } from '../shared/services/amplitude-events.enum';
 import { AmplitudeService } from '../shared/services/amplitude.service';
 import { FirebaseAnalyticsService } from '../shared/services/firebase-analytics.service';
+import { LoaderService } from '../shared/services/loader.service';
 import { PlatformService } from '../shared/services/platform.service';
 import { PushService } from '../shared/services/push.service';
 import { StorageService } from '../shared/services/storage.service';
@@ -68,8 +69,8 @@ export class AuthService {
     private readonly _analytics: FirebaseAnalyticsService,
     private readonly _amplitude: AmplitudeService,
     private readonly _toast: ToastService,
-    private readonly _alerts: AlertController,
-    private readonly _loaders: LoadingController,
+    private readonly _alerts: AlertService,
+    private readonly _loaders: LoaderService,
     private readonly _nav: NavController,
     private readonly _platform: PlatformService,
     private readonly _google: GoogleSignInService,
@@ -130,9 +131,8 @@ export class AuthService {
 
   /** Google or Apple sign-in; the outcome shows as navigation, toasts and events. */
   async signInWith(provider: SignInProvider): Promise<void> {
+    // Made while the provider asks the user, so that it shows at once afterwards.
     const loader = this._loaders.create({ message: LOADER_TEXT, mode: this._platform.nativeMode });
-    loader.catch(noop);
-    let shown = false;
     try {
       let credential: object | null;
       try {
@@ -142,8 +142,7 @@ export class AuthService {
         return;
       }
       if (!credential) return;
-      await (await loader).present();
-      shown = true;
+      await loader.present();
       let reply: SessionReply;
       try {
         reply = await firstValueFrom(this._api.signInWith(provider, credential));
@@ -156,9 +155,7 @@ export class AuthService {
       this._trackAuthSuccess(provider);
       await this._startSession(reply);
     } finally {
-      const element = await loader.catch(() => null);
-      if (element && shown) await element.dismiss().catch(noop);
-      else element?.remove();
+      await loader.dismiss();
     }
   }
 
@@ -364,7 +361,7 @@ export class AuthService {
     }
   }
 
-  private async _presentAlert(options: Parameters<AlertController['create']>[0]): Promise<void> {
+  private async _presentAlert(options: AlertOptions): Promise<void> {
     try {
       const alert = await this._alerts.create({ ...options, mode: this._platform.nativeMode });
       await alert.present();

@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 
+import { AlertService } from '../shared/services/alert.service';
 import { PlatformService } from '../shared/services/platform.service';
 import { ExamStateService } from './exam-state.service';
 
@@ -10,7 +10,7 @@ export class ExamExitGuard {
   constructor(
     private readonly _examState: ExamStateService,
     private readonly _platform: PlatformService,
-    private readonly _alerts: AlertController,
+    private readonly _alerts: AlertService,
   ) {}
 
   async canDeactivate(): Promise<boolean> {

@@ -17,6 +17,7 @@ import { AuthService } from '../../auth/auth.service';
 import { Curriculum } from '../../school/curriculum.model';
 import { SchoolService } from '../../school/school.service';
 import { ValueHolder } from '../utils/value-holder';
+import { ALERT_CONTROLLER_CODE } from './alert.service';
 import { APP_INFO_READER, HttpInterceptorService } from './http-interceptor.service';
 import { Palm } from './palm.model';
 import { PalmService } from './palm.service';
@@ -314,6 +315,19 @@ describe('HttpInterceptorService: update alert', () => {
     await settle();
     await exchange(env, `${SITE}/api2/x`, { body: { minAppBuild: 999 } });
     expect(env.alerts.create).not.toHaveBeenCalled();
+  });
+
+  it('an alert whose code fails to load is logged, and the replies go on as before', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    TestBed.overrideProvider(ALERT_CONTROLLER_CODE, { useValue: () => Promise.reject(new Error('chunk failed')) });
+    const env = setUp({ native: true, build: '120' });
+    await settle();
+    const { received } = await exchange(env, `${SITE}/api2/x`, { body: { minAppBuild: 121, accountData: { id: 1 } } });
+    await vi.waitFor(() => expect(warn).toHaveBeenCalledWith('Update alert not shown:', expect.any(Error)));
+    expect(received).toHaveLength(1);
+    expect(env.accountData.value).toEqual({ id: 1 });
+    expect(env.alerts.create).not.toHaveBeenCalled();
+    warn.mockRestore();
   });
 
   it('never shows the alert in the web version', async () => {

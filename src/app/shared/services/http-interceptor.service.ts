@@ -8,7 +8,6 @@ import {
 } from '@angular/common/http';
 import { Inject, Injectable, InjectionToken, Injector } from '@angular/core';
 import { App, AppInfo as PlatformAppInfo } from '@capacitor/app';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { getPlatforms } from '@ionic/core/components';
 import { from, Observable, switchMap, tap } from 'rxjs';
 
@@ -20,6 +19,7 @@ import { Curriculum } from '../../school/curriculum.model';
 import { SchoolService } from '../../school/school.service';
 import { isRecord } from '../utils/stored-holder';
 import { ValueHolder } from '../utils/value-holder';
+import { AlertService } from './alert.service';
 import { Palm } from './palm.model';
 import { PalmService } from './palm.service';
 import { PlatformService } from './platform.service';
@@ -58,7 +58,7 @@ export class HttpInterceptorService implements HttpInterceptor {
   constructor(
     private readonly _injector: Injector,
     private readonly _platform: PlatformService,
-    private readonly _alerts: AlertController,
+    private readonly _alerts: AlertService,
     @Inject(APP_INFO_READER) private readonly _readAppInfo: () => Promise<PlatformAppInfo>,
   ) {
     void this._loadAppInfo();
@@ -122,14 +122,18 @@ export class HttpInterceptorService implements HttpInterceptor {
   private async _showUpdateAlert(): Promise<void> {
     if (this._updateAlertShown) return;
     this._updateAlertShown = true;
-    const alert = await this._alerts.create({
-      mode: this._platform.nativeMode,
-      header: 'Необходимо обновление',
-      message:
-        'Пожалуйста, установите обновление из магазина приложений! В противном случае, некоторые функции могут работать неправильно.',
-      buttons: ['OK'],
-    });
-    await alert.present();
+    try {
+      const alert = await this._alerts.create({
+        mode: this._platform.nativeMode,
+        header: 'Необходимо обновление',
+        message:
+          'Пожалуйста, установите обновление из магазина приложений! В противном случае, некоторые функции могут работать неправильно.',
+        buttons: ['OK'],
+      });
+      await alert.present();
+    } catch (error) {
+      console.warn('Update alert not shown:', error);
+    }
   }
 
   /** Runs beside the caller's own failure handling, which gets the failure first and unchanged. */

@@ -1,9 +1,9 @@
 import { Injectable } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { isPlatform } from '@ionic/core/components';
 
 import { environment } from '../../../environments/environment';
+import { AlertService } from './alert.service';
 import { ExternalLinkService } from './external-link.service';
 
 export type LookMode = 'ios' | 'md';
@@ -14,7 +14,7 @@ export class PlatformService {
   readonly nativeMode: LookMode = isPlatform('ios') ? 'ios' : 'md';
 
   constructor(
-    private readonly _alerts: AlertController,
+    private readonly _alerts: AlertService,
     private readonly _links: ExternalLinkService,
   ) {}
 

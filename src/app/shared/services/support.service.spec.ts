@@ -9,6 +9,7 @@ import { AccountData } from '../../account/account-data.model';
 import { AccountService } from '../../account/account.service';
 import { ValueHolder } from '../utils/value-holder';
 import { FirebaseAnalyticsService } from './firebase-analytics.service';
+import { LOADING_CONTROLLER_CODE } from './loader.service';
 import { PlatformService } from './platform.service';
 import {
   CHAT_LOAD_TIME_LIMIT_MS,
@@ -16,10 +17,11 @@ import {
   ChatApi,
   NO_NETWORK,
   SUPPORT_DEVICE,
+  SUPPORT_USER_TOKEN,
   SupportService,
   supportCustomData,
-  supportUserToken,
 } from './support.service';
+import { supportUserToken } from './support-user-token';
 import { ToastService } from './toast.service';
 
 interface ChatPage {
@@ -104,13 +106,6 @@ describe('SupportService', () => {
   });
 
   describe('user data', () => {
-    it('the token is the MD5 of the id followed by the salt', () => {
-      // Known digest of "12345678" (RFC 1321 style vector).
-      expect(supportUserToken(1234, '5678')).toBe('25d55ad283aa400af464c76d713c07ad');
-      // Computed separately with node's crypto: md5("815a1b2c3d4e5f6g7h8i9j0kl").
-      expect(supportUserToken(815, 'a1b2c3d4e5f6g7h8i9j0kl')).toBe('01da00b94ec0624484a2c74df4796237');
-    });
-
     it('custom data entries come in order, with the version only when the app information is known', () => {
       const entries = supportCustomData(student, ['android', 'mobile'], { version: '2.4.1', build: '241' });
       expect(entries).toEqual([
@@ -138,7 +133,10 @@ describe('SupportService', () => {
       expect(widget.setUserToken).not.toHaveBeenCalled();
 
       accountData.publish(student);
-      expect(widget.setUserToken).toHaveBeenCalledWith(supportUserToken(815, environment.jivosite_tokenSalt));
+      // The token's code loads on this first use.
+      await vi.waitFor(() =>
+        expect(widget.setUserToken).toHaveBeenCalledWith(supportUserToken(815, environment.jivosite_tokenSalt)),
+      );
       expect(widget.setContactInfo).toHaveBeenCalledWith({ name: 'Амина (815)', email: 'amina@school.test' });
       expect(widget.setCustomData).toHaveBeenCalledTimes(1);
       const order = [widget.setUserToken, widget.setContactInfo, widget.setCustomData].map(
@@ -157,10 +155,10 @@ describe('SupportService', () => {
       await vi.waitFor(() => expect(scripts()).toHaveLength(1));
       widgetLoads(widget);
       await api;
-      expect(widget.setCustomData).toHaveBeenCalledTimes(1);
+      await vi.waitFor(() => expect(widget.setCustomData).toHaveBeenCalledTimes(1));
 
       accountData.publish({ ...student, mazhab: 2 });
-      expect(widget.setUserToken).toHaveBeenCalledTimes(2);
+      await vi.waitFor(() => expect(widget.setUserToken).toHaveBeenCalledTimes(2));
       expect(widget.setContactInfo).toHaveBeenCalledTimes(2);
       const entries = widget.setCustomData.mock.calls[1][0] as Array<{ key: string; content: string }>;
       expect(entries.find((e) => e.key === 'Мазхаб')?.content).toBe('шафиитский');
@@ -175,8 +173,50 @@ describe('SupportService', () => {
       const widget = fakeWidget();
       widgetLoads(widget);
       await api;
+      await vi.waitFor(() => expect(widget.setCustomData).toHaveBeenCalled());
       const entries = widget.setCustomData.mock.calls.at(-1)?.[0] as Array<{ key: string; content: string }>;
       expect(entries.at(-1)).toEqual({ key: 'Версия', content: '2.4.1 (241)' });
+    });
+
+    it('without the token (its code failed to load) the contact and custom data still go, and the failure is logged', async () => {
+      TestBed.overrideProvider(SUPPORT_USER_TOKEN, { useValue: () => Promise.reject(new Error('chunk failed')) });
+      accountData.publish(student);
+      const service = create();
+      const widget = fakeWidget();
+      const api = service.getChatApi();
+      await vi.waitFor(() => expect(scripts()).toHaveLength(1));
+      widgetLoads(widget);
+      await api;
+      await vi.waitFor(() => expect(widget.setCustomData).toHaveBeenCalledTimes(1));
+      expect(widget.setUserToken).not.toHaveBeenCalled();
+      expect(widget.setContactInfo).toHaveBeenCalledWith({ name: 'Амина (815)', email: 'amina@school.test' });
+      expect(log).toHaveBeenCalledWith('Support chat: user token not made', expect.any(Error));
+    });
+
+    it('a record replaced while its token is made sends only the newer record', async () => {
+      const pending: Array<{ id: number; resolve: (token: string) => void }> = [];
+      TestBed.overrideProvider(SUPPORT_USER_TOKEN, {
+        useValue: (id: number) => new Promise<string>((resolve) => pending.push({ id, resolve })),
+      });
+      accountData.publish(student);
+      const service = create();
+      const widget = fakeWidget();
+      const api = service.getChatApi();
+      await vi.waitFor(() => expect(scripts()).toHaveLength(1));
+      widgetLoads(widget);
+      await api;
+      accountData.publish({ ...student, id: 816 });
+      expect(pending.map((p) => p.id)).toEqual([815, 816]);
+
+      pending[1].resolve('token-816');
+      pending[0].resolve('token-815');
+      await vi.waitFor(() => expect(widget.setCustomData).toHaveBeenCalled());
+      await new Promise((resolve) => setTimeout(resolve));
+      expect(widget.setUserToken.mock.calls).toEqual([['token-816']]);
+      expect(widget.setContactInfo).toHaveBeenCalledExactlyOnceWith({
+        name: 'Амина (816)',
+        email: 'amina@school.test',
+      });
     });
   });
 
@@ -303,6 +343,23 @@ describe('SupportService', () => {
       await done;
       expect(loader.dismiss).toHaveBeenCalledTimes(1);
       expect(document.documentElement.classList).not.toContain('jivo-site-full-block');
+    });
+
+    it('a loader that cannot be loaded does not keep the chat from opening', async () => {
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      TestBed.overrideProvider(LOADING_CONTROLLER_CODE, { useValue: () => Promise.reject(new Error('chunk failed')) });
+      const service = create();
+      const widget = fakeWidget();
+      const api = service.getChatApi();
+      await vi.waitFor(() => expect(scripts()).toHaveLength(1));
+      widgetLoads(widget);
+      await api;
+      await service.openChatWithLoader();
+      expect(widget.open).toHaveBeenCalledTimes(1);
+      expect(loaders.create).not.toHaveBeenCalled();
+      expect(toasts.showError).not.toHaveBeenCalled();
+      expect(warn).toHaveBeenCalledWith('Loader not shown:', expect.any(Error));
+      warn.mockRestore();
     });
 
     it('an unexpected failure of the widget still closes the loader', async () => {

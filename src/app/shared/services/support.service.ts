@@ -1,9 +1,7 @@
 import { Inject, Injectable, InjectionToken, NgZone } from '@angular/core';
 import { App, AppInfo } from '@capacitor/app';
 import { Network } from '@capacitor/network';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { getPlatforms } from '@ionic/core/components';
-import { md5 } from 'js-md5';
 
 import { environment } from '../../../environments/environment';
 import { AccountData } from '../../account/account-data.model';
@@ -11,6 +9,7 @@ import { mazhabList } from '../../account/account-labels';
 import { AccountService } from '../../account/account.service';
 import { ValueHolder } from '../utils/value-holder';
 import { FirebaseAnalyticsService } from './firebase-analytics.service';
+import { LoaderService } from './loader.service';
 import { PlatformService } from './platform.service';
 import { ToastService } from './toast.service';
 
@@ -68,6 +67,15 @@ export const SUPPORT_DEVICE = new InjectionToken<SupportDevice>('SupportDevice',
   }),
 });
 
+/** The chat's user token; its hashing code loads with the first token, once the widget is there. */
+export const SUPPORT_USER_TOKEN = new InjectionToken<(id: number, salt: string) => Promise<string>>(
+  'SupportUserToken',
+  {
+    providedIn: 'root',
+    factory: () => (id, salt) => import('./support-user-token').then((m) => m.supportUserToken(id, salt)),
+  },
+);
+
 /** The loading under way: ends with the API, or without it as a failure. */
 interface PendingLoad {
   finish(api?: ChatApi): void;
@@ -91,8 +99,9 @@ export class SupportService {
     private readonly _analytics: FirebaseAnalyticsService,
     private readonly _toasts: ToastService,
     private readonly _platform: PlatformService,
-    private readonly _loaders: LoadingController,
+    private readonly _loaders: LoaderService,
     @Inject(SUPPORT_DEVICE) private readonly _device: SupportDevice,
+    @Inject(SUPPORT_USER_TOKEN) private readonly _userToken: (id: number, salt: string) => Promise<string>,
   ) {
     this._device.appInfo().then(
       (info) => {
@@ -131,9 +140,8 @@ export class SupportService {
   }
 
   async openChatWithLoader(): Promise<void> {
-    let loader: HTMLIonLoadingElement | null = null;
+    const loader = this._loaders.create({ message: 'Загрузка...', mode: this._platform.nativeMode });
     try {
-      loader = await this._loaders.create({ message: 'Загрузка...', mode: this._platform.nativeMode });
       await loader.present();
       await this.openChat();
       await delay(LOADER_DELAY_MS);
@@ -141,7 +149,7 @@ export class SupportService {
       console.log('Support chat: opening failed', error);
       this._toasts.showError(CHAT_OPEN_ERROR_TEXT);
     } finally {
-      void loader?.dismiss().catch(() => undefined);
+      void loader.dismiss();
       document.documentElement.classList.remove(FULL_BLOCK_CLASS);
     }
   }
@@ -203,28 +211,35 @@ export class SupportService {
     this._pending?.finish(api);
   }
 
-  /** Waits (does nothing) until both a user record and the widget are there. */
+  /**
+   * Waits (does nothing) until both a user record and the widget are there. Without a token the rest
+   * still goes, so that the support sees who writes.
+   */
   private _sendUserData(): void {
     const data = this._account;
     const api = chatWindow().jivo_api;
     if (!data || !api) return;
-    try {
-      api.setUserToken(supportUserToken(data.id, environment.jivosite_tokenSalt));
-      api.setContactInfo(supportContactInfo(data));
-      api.setCustomData(supportCustomData(data, this._device.platforms(), this._appInfo));
-    } catch (error) {
-      console.log('Support chat: user data not accepted', error);
-    }
+    void this._userToken(data.id, environment.jivosite_tokenSalt)
+      .catch((error: unknown) => {
+        console.log('Support chat: user token not made', error);
+        return null;
+      })
+      .then((token) => {
+        // A newer record has been sent, or is on its way, in the meantime.
+        if (this._account !== data) return;
+        try {
+          if (token !== null) api.setUserToken(token);
+          api.setContactInfo(supportContactInfo(data));
+          api.setCustomData(supportCustomData(data, this._device.platforms(), this._appInfo));
+        } catch (error) {
+          console.log('Support chat: user data not accepted', error);
+        }
+      });
   }
 
   private _setUnreaded(value: boolean): void {
     if (this.unreaded.value !== value) this.unreaded.publish(value);
   }
-}
-
-/** MD5 of the id in decimal directly followed by the salt, as 32 lowercase hex digits. */
-export function supportUserToken(id: number, salt: string): string {
-  return md5(`${id}${salt}`);
 }
 
 export function supportContactInfo(data: AccountData): ChatContactInfo {

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ToastController } from '@ionic/angular/toast-controller';
 
-import { CONNECTION_ERROR_TEXT, ToastService } from './toast.service';
+import { CONNECTION_ERROR_TEXT, TOAST_CONTROLLER_CODE, ToastService } from './toast.service';
 
 interface FakeToast {
   options: Record<string, unknown>;
@@ -92,11 +92,57 @@ describe('ToastService', () => {
     expect(toasts.created[0].options['message']).toBe('Ошибка! Не удалось выйти из аккаунта.');
   });
 
-  it('showError() never fails visibly when the toast layer fails', async () => {
+  it('showError() never fails visibly when the toast layer fails, and logs the failure', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     toasts.failCreate = true;
     expect(() => service.showError()).not.toThrow();
     // An unhandled rejection would fail the run.
-    await new Promise((resolve) => setTimeout(resolve));
+    await vi.waitFor(() => expect(warn).toHaveBeenCalledWith('Toast not shown:', expect.any(Error)));
     expect(toasts.created).toHaveLength(0);
+    warn.mockRestore();
+  });
+});
+
+describe('ToastService code loading', () => {
+  let toasts: FakeToastController;
+  let load: ReturnType<typeof vi.fn<() => Promise<typeof ToastController>>>;
+
+  beforeEach(() => {
+    toasts = new FakeToastController();
+    load = vi.fn<() => Promise<typeof ToastController>>();
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: ToastController, useValue: toasts },
+        { provide: TOAST_CONTROLLER_CODE, useValue: load },
+      ],
+    });
+  });
+
+  it('loads the code with the first toast only, also for toasts asked for while it loads', async () => {
+    load.mockResolvedValue(ToastController);
+    const service = TestBed.inject(ToastService);
+    expect(load).not.toHaveBeenCalled();
+
+    await Promise.all([service.show({ message: 'a' }), service.show({ message: 'b' })]);
+    await service.show({ message: 'c' });
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(toasts.created.map((t) => t.options['message'])).toEqual(['a', 'b', 'c']);
+  });
+
+  it('a failed loading fails show(), is logged by showError(), and the next toast loads again', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    load.mockRejectedValueOnce(new Error('chunk failed')).mockRejectedValueOnce(new Error('chunk failed'));
+    load.mockResolvedValue(ToastController);
+    const service = TestBed.inject(ToastService);
+
+    await expect(service.show({ message: 'a' })).rejects.toThrow('chunk failed');
+    service.showError();
+    await vi.waitFor(() => expect(warn).toHaveBeenCalledWith('Toast not shown:', expect.any(Error)));
+    expect(toasts.created).toHaveLength(0);
+
+    await service.show({ message: 'b' });
+    expect(toasts.onScreen.map((t) => t.options['message'])).toEqual(['b']);
+    expect(load).toHaveBeenCalledTimes(3);
+    warn.mockRestore();
   });
 });

@@ -1,5 +1,7 @@
-import { Injectable } from '@angular/core';
-import { ToastController } from '@ionic/angular/toast-controller';
+import { EnvironmentInjector, Inject, Injectable, InjectionToken } from '@angular/core';
+import type { ToastController } from '@ionic/angular/toast-controller';
+
+import { ControllerCode, LazyController } from './lazy-controller';
 
 export type ToastColor = 'primary' | 'secondary' | 'success' | 'warning' | 'danger' | 'light' | 'medium' | 'dark';
 
@@ -10,18 +12,36 @@ export interface ToastRequest {
   color?: ToastColor;
 }
 
+/** The toast controller's code; tests may put a failing loader in its place. */
+export const TOAST_CONTROLLER_CODE = new InjectionToken<ControllerCode<ToastController>>('ToastControllerCode', {
+  providedIn: 'root',
+  factory: () => () => import('@ionic/angular/toast-controller').then((m) => m.ToastController),
+});
+
 export const CONNECTION_ERROR_TEXT = 'Ошибка! Проверьте соединение с интернетом и повторите попытку позже.';
 
-/** Short messages, one at a time, always in the iOS look. */
+/** Short messages, one at a time, always in the iOS look. Their code loads with the first one. */
 @Injectable({ providedIn: 'root' })
 export class ToastService {
-  constructor(private readonly _toasts: ToastController) {}
+  private readonly _controller: LazyController<ToastController>;
 
-  /** Closes the toast on screen without waiting for it, and gives back the new one as soon as it starts showing. */
+  constructor(injector: EnvironmentInjector, @Inject(TOAST_CONTROLLER_CODE) load: ControllerCode<ToastController>) {
+    this._controller = new LazyController(injector, load);
+  }
+
+  preload(): Promise<void> {
+    return this._controller.preload();
+  }
+
+  /**
+   * Closes the toast on screen without waiting for it, and gives back the new one as soon as it starts showing.
+   * Fails when the toasts' code cannot be loaded (the next call loads again).
+   */
   async show(request: ToastRequest): Promise<HTMLIonToastElement> {
-    const shown = await this._toasts.getTop();
+    const toasts = await this._controller.get();
+    const shown = await toasts.getTop();
     shown?.dismiss().catch(() => undefined);
-    const toast = await this._toasts.create({
+    const toast = await toasts.create({
       message: request.message,
       duration: request.duration ?? 5000,
       position: request.position ?? 'bottom',
@@ -35,7 +55,7 @@ export class ToastService {
   /** Gives back nothing and never fails: a toast that cannot be shown is simply not shown. */
   showError(text?: string): void {
     this.show({ message: text || CONNECTION_ERROR_TEXT, color: 'danger', duration: 3000, position: 'bottom' }).catch(
-      () => undefined,
+      (error: unknown) => console.warn('Toast not shown:', error),
     );
   }
 }

@@ -1,0 +1,27 @@
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+
+import { isThemeColor, ThemeColor } from '../../../root/donate-item-style';
+
+/**
+ * The mark of a row that opens outside the app: a box with an arrow leaving it. Drawn in the current text
+ * colour, or in a theme colour; it sits in an item the way the kit's icons do, at the same size.
+ */
+@Component({
+  selector: 'app-open-outside-icon',
+  template: `<svg viewBox="0 0 24 24" focusable="false">
+    <path
+      d="M18 13.5v5a1.5 1.5 0 0 1-1.5 1.5h-11A1.5 1.5 0 0 1 4 18.5v-11A1.5 1.5 0 0 1 5.5 6h5M14.5 4H20v5.5M20 4l-9 9"
+    />
+  </svg>`,
+  styleUrls: ['./open-outside-icon.component.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { 'aria-hidden': 'true', '[class]': 'colorClass' },
+})
+export class OpenOutsideIconComponent {
+  /** A theme colour name; anything else leaves the icon in the text colour. */
+  @Input() color?: ThemeColor | null;
+
+  get colorClass(): string {
+    return isThemeColor(this.color) ? `ion-color ion-color-${this.color}` : '';
+  }
+}
