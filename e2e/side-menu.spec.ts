@@ -166,6 +166,8 @@ test('offline, the support row shows the chat error toast', async ({ page, conte
   await page.route('**/chat/widget/**', (route) => route.abort());
   await startAsStudent(page, signInAs);
   await openMenu(page);
+  // The toast's code arrives in the background after the first screen; it must be there before the network goes.
+  await page.waitForLoadState('networkidle');
   await context.setOffline(true);
   await menuRow(page, 'Служба поддержки').click();
 
