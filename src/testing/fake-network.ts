@@ -11,7 +11,15 @@ export class FakeNetworkStatus {
     return Promise.resolve({ remove: async () => void this._listeners.delete(listener) });
   }
 
+  connected = true;
+
+  async isConnected(): Promise<boolean> {
+    return this.connected;
+  }
+
+  /** Also sets what `isConnected()` answers from then on. */
   report(connected: boolean): void {
+    this.connected = connected;
     for (const listener of [...this._listeners]) listener(connected);
   }
 

@@ -1,21 +1,13 @@
 import { randomBytes } from 'node:crypto';
 
+import { isRealMail, MIN_NAME_LENGTH, MIN_PASSWORD_LENGTH, text } from '../account-rules.ts';
 import { newAccountData } from '../data/accounts.ts';
 import { bodyRecord, refuse, requireUser, success } from '../reply.ts';
 import type { Account, State } from '../state.ts';
 import type { OpDefinition } from '../types.ts';
 
-const MIN_PASSWORD_LENGTH = 4;
-const MIN_NAME_LENGTH = 2;
-const MAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/;
-/** Addresses that the school's server takes for throwaway ones. */
-const FAKE_DOMAINS = new Set(['mailinator.com', 'example.com', 'fake.mail']);
-
-const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
-
 function checkMail(mail: string): void {
-  const domain = mail.split('@')[1]?.toLowerCase() ?? '';
-  if (!MAIL_PATTERN.test(mail) || FAKE_DOMAINS.has(domain)) refuse('fakeMail');
+  if (!isRealMail(mail)) refuse('fakeMail');
 }
 
 /** The reply of every accepted sign-in. */

@@ -1,21 +1,10 @@
+import { isRealMail, MIN_NAME_LENGTH, MIN_PASSWORD_LENGTH, text } from '../account-rules.ts';
 import { bodyRecord, refuse, requireUser, success } from '../reply.ts';
 import type { Account, State } from '../state.ts';
 import type { OpDefinition } from '../types.ts';
 
-const MIN_PASSWORD_LENGTH = 4;
-const MIN_NAME_LENGTH = 2;
 const MAX_NAME_LENGTH = 100;
 const MAX_AVATAR_BYTES = 2 * 1024 * 1024;
-const MAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/;
-/** Addresses that the school's server takes for throwaway ones. */
-const FAKE_DOMAINS = new Set(['mailinator.com', 'example.com', 'fake.mail']);
-
-const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
-
-function isRealMail(mail: string): boolean {
-  const domain = mail.split('@')[1]?.toLowerCase() ?? '';
-  return MAIL_PATTERN.test(mail) && !FAKE_DOMAINS.has(domain);
-}
 
 function mailUsedByAnother(state: State, account: Account, mail: string): boolean {
   const owner = state.accountByMail(mail);

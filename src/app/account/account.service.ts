@@ -4,6 +4,8 @@ import { firstValueFrom, map, Observable, share, tap } from 'rxjs';
 import { FirebaseAnalyticsService } from '../shared/services/firebase-analytics.service';
 import { NetworkStatusService } from '../shared/services/network-status.service';
 import { StorageService } from '../shared/services/storage.service';
+import { isRecord } from '../shared/utils/is-record';
+import { restoreAndPersist } from '../shared/utils/stored-holder';
 import { ValueHolder } from '../shared/utils/value-holder';
 import { AccountApiService, AccountChanges, AccountDataReply } from './account-api.service';
 import { AccountData } from './account-data.model';
@@ -27,9 +29,7 @@ export class AccountFetchError extends Error {
 
 const noop = (): void => undefined;
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+const isAccountRecord = (value: unknown): value is AccountData => isRecord(value);
 
 /** Holds the signed-in user's `AccountData` for the whole run, stored under `accountData`. */
 @Injectable({ providedIn: 'root' })
@@ -180,10 +180,10 @@ export class AccountService {
   }
 
   private async _restore(): Promise<void> {
-    const stored = await this._readStoredRecord();
-    // A record that arrived from the server while the store was read is newer than the stored copy.
-    if (stored && this.accountData.value === null) this.accountData.publish(stored);
-    this.accountData.value$.subscribe((record) => this._persist(record));
+    await restoreAndPersist(this.accountData, this._storage, ACCOUNT_DATA_KEY, isAccountRecord);
+    this.accountData.value$.subscribe((record) => {
+      if (record) this._setUserProperties(record);
+    });
 
     try {
       const date = Number(await this._storage.get(NEWS_DATE_KEY));
@@ -191,25 +191,6 @@ export class AccountService {
     } catch {
       // An unreadable date counts as none.
     }
-  }
-
-  private async _readStoredRecord(): Promise<AccountData | null> {
-    try {
-      const stored = await this._storage.get<unknown>(ACCOUNT_DATA_KEY, true);
-      return isRecord(stored) ? (stored as AccountData) : null;
-    } catch {
-      // Not valid JSON: no stored record.
-      return null;
-    }
-  }
-
-  private _persist(record: AccountData | null): void {
-    if (!record) {
-      this._storage.remove(ACCOUNT_DATA_KEY).catch(noop);
-      return;
-    }
-    this._storage.set(ACCOUNT_DATA_KEY, record).catch(noop);
-    this._setUserProperties(record);
   }
 
   private _setUserProperties(record: AccountData): void {

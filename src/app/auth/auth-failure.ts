@@ -1,6 +1,7 @@
 import { HttpErrorResponse } from '@angular/common/http';
 
 import { ApiReply } from '../account/account-api.service';
+import { isRecord } from '../shared/utils/is-record';
 
 /** A failed sign-in operation; `cause` is the HTTP refusal or the reply that was not a success. */
 export class AuthFailure extends Error {
@@ -13,10 +14,6 @@ export class AuthFailure extends Error {
   get reason(): string | null {
     return refusalReason(this.cause);
   }
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The JSON record that the server sent with a refusal, or null when there is no usable body. */

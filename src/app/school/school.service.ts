@@ -5,7 +5,8 @@ import { AsyncSubject, Observable } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { NetworkStatusService } from '../shared/services/network-status.service';
 import { StorageService } from '../shared/services/storage.service';
-import { isRecord, restoreAndPersist } from '../shared/utils/stored-holder';
+import { isRecord } from '../shared/utils/is-record';
+import { restoreAndPersist } from '../shared/utils/stored-holder';
 import { ValueHolder } from '../shared/utils/value-holder';
 import { Curriculum, CurriculumReply, LessonContent, MediaCategory } from './curriculum.model';
 

@@ -1,3 +1,5 @@
+import { isRecord } from '../utils/is-record';
+
 /** The suggested amounts of one currency, as the sheet shows them. */
 export interface DonateAmountGroup {
   /** ISO 4217 code, e.g. "RUB". */
@@ -42,8 +44,4 @@ export function cryptoWalletList(raw: unknown): CryptoWallet[] {
     wallets.push({ name, network, address: entry['address'] });
   }
   return wallets;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

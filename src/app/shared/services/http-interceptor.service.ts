@@ -6,20 +6,22 @@ import {
   HttpRequest,
   HttpResponse,
 } from '@angular/common/http';
-import { Inject, Injectable, InjectionToken, Injector } from '@angular/core';
-import { App, AppInfo as PlatformAppInfo } from '@capacitor/app';
+import { Inject, Injectable, Injector } from '@angular/core';
+import type { AppInfo as PlatformAppInfo } from '@capacitor/app';
 import { getPlatforms } from '@ionic/core/components';
 import { from, Observable, switchMap, tap } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
 import { AccountData } from '../../account/account-data.model';
+import { accountNumber } from '../../account/account-number';
 import { AccountService } from '../../account/account.service';
 import { AuthService } from '../../auth/auth.service';
 import { Curriculum } from '../../school/curriculum.model';
 import { SchoolService } from '../../school/school.service';
-import { isRecord } from '../utils/stored-holder';
+import { isRecord } from '../utils/is-record';
 import { ValueHolder } from '../utils/value-holder';
 import { AlertService } from './alert.service';
+import { APP_INFO_READER } from './app-info';
 import { Palm } from './palm.model';
 import { PalmService } from './palm.service';
 import { PlatformService } from './platform.service';
@@ -37,12 +39,6 @@ interface Holders {
   curriculum: ValueHolder<Curriculum | null>;
   palm: ValueHolder<Palm | null>;
 }
-
-/** Reads the installed app's version and build; tests put a fake in its place. */
-export const APP_INFO_READER = new InjectionToken<() => Promise<PlatformAppInfo>>('AppInfoReader', {
-  providedIn: 'root',
-  factory: () => () => App.getInfo(),
-});
 
 /**
  * The one interceptor of the app's HTTP client: session headers for the API bases, the reply side
@@ -115,7 +111,8 @@ export class HttpInterceptorService implements HttpInterceptor {
 
   private _checkMinAppBuild(value: unknown): void {
     const build = this._appInfo?.buildNumber;
-    if (!build || !(build < asNumber(value))) return;
+    const minimum = accountNumber(value);
+    if (!build || minimum === null || !(build < minimum)) return;
     void this._showUpdateAlert();
   }
 
@@ -153,12 +150,7 @@ export class HttpInterceptorService implements HttpInterceptor {
     if (!this._platform.isNative) return;
     try {
       const info = await this._readAppInfo();
-      const buildNumber = asNumber(info.build);
-      this._appInfo = {
-        version: info.version,
-        build: info.build,
-        buildNumber: Number.isFinite(buildNumber) ? buildNumber : null,
-      };
+      this._appInfo = { version: info.version, build: info.build, buildNumber: accountNumber(info.build) };
     } catch {
       // No app information: the header goes without a version and the update check is skipped.
     }
@@ -188,11 +180,4 @@ export function isUnderBase(address: string, base: string): boolean {
 function publishIfChanged<T>(holder: ValueHolder<T | null>, value: T | null): void {
   if (JSON.stringify(value ?? null) === JSON.stringify(holder.value ?? null)) return;
   holder.publish(value);
-}
-
-/** A number, or the number written in a text; NaN for anything else. */
-function asNumber(value: unknown): number {
-  if (typeof value === 'number') return value;
-  if (typeof value === 'string' && value.trim() !== '') return Number(value);
-  return NaN;
 }

@@ -11,4 +11,8 @@ export class NetworkStatusService {
   onStatusChange(listener: (connected: boolean) => void): Promise<NetworkListenerHandle> {
     return Network.addListener('networkStatusChange', (status) => listener(status.connected));
   }
+
+  async isConnected(): Promise<boolean> {
+    return (await Network.getStatus()).connected;
+  }
 }

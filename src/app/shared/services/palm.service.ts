@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 
-import { isRecord, restoreAndPersist } from '../utils/stored-holder';
+import { isRecord } from '../utils/is-record';
+import { restoreAndPersist } from '../utils/stored-holder';
 import { ValueHolder } from '../utils/value-holder';
 import { Palm } from './palm.model';
 import { StorageService } from './storage.service';

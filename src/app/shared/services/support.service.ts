@@ -1,6 +1,5 @@
-import { Inject, Injectable, InjectionToken, NgZone } from '@angular/core';
-import { App, AppInfo } from '@capacitor/app';
-import { Network } from '@capacitor/network';
+import { Inject, inject, Injectable, InjectionToken, NgZone } from '@angular/core';
+import type { AppInfo } from '@capacitor/app';
 import { getPlatforms } from '@ionic/core/components';
 
 import { environment } from '../../../environments/environment';
@@ -8,8 +7,10 @@ import { AccountData } from '../../account/account-data.model';
 import { mazhabList } from '../../account/account-labels';
 import { AccountService } from '../../account/account.service';
 import { ValueHolder } from '../utils/value-holder';
+import { APP_INFO_READER } from './app-info';
 import { FirebaseAnalyticsService } from './firebase-analytics.service';
 import { LoaderService } from './loader.service';
+import { NetworkStatusService } from './network-status.service';
 import { PlatformService } from './platform.service';
 import { ToastService } from './toast.service';
 
@@ -60,11 +61,14 @@ export interface SupportDevice {
 
 export const SUPPORT_DEVICE = new InjectionToken<SupportDevice>('SupportDevice', {
   providedIn: 'root',
-  factory: () => ({
-    isConnected: () => Network.getStatus().then((status) => status.connected),
-    appInfo: () => App.getInfo(),
-    platforms: () => getPlatforms(),
-  }),
+  factory: () => {
+    const network = inject(NetworkStatusService);
+    return {
+      isConnected: () => network.isConnected(),
+      appInfo: inject(APP_INFO_READER),
+      platforms: () => getPlatforms(),
+    };
+  },
 });
 
 /** The chat's user token; its hashing code loads with the first token, once the widget is there. */

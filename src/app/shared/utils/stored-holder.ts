@@ -32,8 +32,3 @@ export async function restoreAndPersist<T>(
     write.catch(() => undefined);
   });
 }
-
-/** A JSON object (not an array, not null). */
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}

@@ -2,6 +2,7 @@ import { Component, Input, OnInit } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { chevronDown } from 'ionicons/icons';
 
+import { accountNumber } from '../../../account/account-number';
 import { AccountService } from '../../../account/account.service';
 import { ExpandAnimations } from '../../animations/expand.animations';
 import { Question } from '../../models/question.model';
@@ -58,9 +59,7 @@ export class QuestionComponent implements OnInit {
 
   private _takeCount(reply: AnswersViewedReply | null): void {
     if (!reply || typeof reply !== 'object' || !('unviewedAnswers' in reply)) return;
-    const count = Number(reply.unviewedAnswers);
-    if (reply.unviewedAnswers !== null && reply.unviewedAnswers !== '' && Number.isFinite(count)) {
-      this._accounts.setUnviewedAnswers(count);
-    }
+    const count = accountNumber(reply.unviewedAnswers);
+    if (count !== null) this._accounts.setUnviewedAnswers(count);
   }
 }
