@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
+import { environment } from '../environments/environment';
 import { AheadLoadingStrategy } from './ahead-loading.strategy';
 import { AuthGuard } from './auth/auth.guard';
 import { NotAuthGuard } from './auth/not-auth.guard';
@@ -137,7 +138,14 @@ export const routes: Routes = [
     loadChildren: () => import('./courses-new-list/courses-new-list.module').then((m) => m.CoursesNewListPageModule),
   },
   { path: 'ramadan', loadChildren: () => import('./ramadan/ramadan.module').then((m) => m.RamadanPageModule) },
+  ...testHostRoutes(),
 ];
+
+/** Widget hosts for the browser tests; only the local build has them. */
+function testHostRoutes(): Routes {
+  const load = environment.localVendors?.testHosts;
+  return load ? [{ path: '__hosts', loadChildren: load }] : [];
+}
 
 @NgModule({
   imports: [

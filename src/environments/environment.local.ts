@@ -26,5 +26,6 @@ export const environment: Environment = {
       donateMenuItemStyle: '{"background":"success","color":"light"}',
     },
     loadStandIns: () => import('../app/shared/services/local-vendors'),
+    testHosts: () => import('../app/test-hosts/test-hosts.module').then((m) => m.TestHostsModule),
   },
 };

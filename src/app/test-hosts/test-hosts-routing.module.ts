@@ -1,0 +1,16 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+
+import { TestHostsIndexPage } from './test-hosts-index.page';
+
+/**
+ * Screens that show one widget of the kit alone, for the browser tests. Only the local build routes here
+ * (`environment.localVendors.testHosts`), so no shipped build carries them. Each host is a lazy child.
+ */
+const routes: Routes = [{ path: '', pathMatch: 'full', component: TestHostsIndexPage }];
+
+@NgModule({
+  imports: [RouterModule.forChild(routes)],
+  exports: [RouterModule],
+})
+export class TestHostsRoutingModule {}
