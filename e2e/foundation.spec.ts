@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, readStore, test } from './support/fixtures';
 
-/** The page-side shapes of the local build's test hooks (see src/app/shared/services/local-vendors.ts). */
+/** The page-side shapes of the local build's test hooks (see src/app/shared/services/local/local-vendors.ts). */
 interface VendorCall {
   vendor: 'firebase' | 'amplitude';
   call: string;

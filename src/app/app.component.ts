@@ -13,12 +13,12 @@ import { DonateItemStyle, parseDonateItemStyle } from './root/donate-item-style'
 import { ModalRequest, modalRequests } from './root/modal-query';
 import { ROOT_PLUGINS, RootPlugins } from './root/root-plugins';
 import { ShareModalService } from './shared/components/share-modal/share-modal.service';
-import { DonateOpenerService } from './shared/services/donate-opener.service';
-import { ExternalLinkService } from './shared/services/external-link.service';
-import { FirebaseAnalyticsService } from './shared/services/firebase-analytics.service';
-import { FirebaseRemoteConfigService } from './shared/services/firebase-remote-config.service';
-import { PlatformService } from './shared/services/platform.service';
-import { SupportService } from './shared/services/support.service';
+import { DonateOpenerService } from './shared/services/overlays/donate-opener.service';
+import { ExternalLinkService } from './shared/services/device/external-link.service';
+import { FirebaseAnalyticsService } from './shared/services/analytics/firebase-analytics.service';
+import { FirebaseRemoteConfigService } from './shared/services/analytics/firebase-remote-config.service';
+import { PlatformService } from './shared/services/device/platform.service';
+import { SupportService } from './shared/services/support/support.service';
 
 export const MAIN_MENU_ID = 'main-menu';
 const SPLASH_DELAY_MS = 1000;

@@ -20,9 +20,9 @@ import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { AttentionMarkerComponent } from './shared/components/attention-marker/attention-marker.component';
 import { OpenOutsideIconComponent } from './shared/components/open-outside-icon/open-outside-icon.component';
-import { HttpInterceptorService } from './shared/services/http-interceptor.service';
-import { provideLocalDebugHandle } from './shared/services/local-debug-handle';
-import { provideOverlayPreloading } from './shared/services/overlay-preloading';
+import { HttpInterceptorService } from './shared/services/http/http-interceptor.service';
+import { provideLocalDebugHandle } from './shared/services/local/local-debug-handle';
+import { provideOverlayPreloading } from './shared/services/overlays/overlay-preloading';
 
 // Money amounts are formatted with the Russian locale data.
 registerLocaleData(localeRu, 'ru');

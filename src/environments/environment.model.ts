@@ -50,7 +50,7 @@ export interface LocalVendorSettings {
   /** Remote configuration values answered without a fetch. */
   remoteConfig: Record<string, string>;
   /** Loads the in-page stand-ins; only the local configuration refers to them, so no other build holds them. */
-  loadStandIns: () => Promise<typeof import('../app/shared/services/local-vendors')>;
+  loadStandIns: () => Promise<typeof import('../app/shared/services/local/local-vendors')>;
   /** Loads the screens that host single widgets for the browser tests, routed under `/__hosts`. */
   testHosts?: () => Promise<typeof import('../app/test-hosts/test-hosts.module').TestHostsModule>;
 }

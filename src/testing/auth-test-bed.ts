@@ -13,12 +13,12 @@ import { AppReloadService } from '../app/auth/app-reload.service';
 import { AppleSignInService } from '../app/auth/apple-sign-in.service';
 import { AuthService } from '../app/auth/auth.service';
 import { GoogleSignInService } from '../app/auth/google-sign-in.service';
-import { AmplitudeEvent, AmplitudeService } from '../app/shared/services/amplitude.service';
-import { FirebaseAnalyticsService } from '../app/shared/services/firebase-analytics.service';
-import { PlatformService } from '../app/shared/services/platform.service';
-import { PushService } from '../app/shared/services/push.service';
-import { StorageService } from '../app/shared/services/storage.service';
-import { ToastService } from '../app/shared/services/toast.service';
+import { AmplitudeEvent, AmplitudeService } from '../app/shared/services/analytics/amplitude.service';
+import { FirebaseAnalyticsService } from '../app/shared/services/analytics/firebase-analytics.service';
+import { PlatformService } from '../app/shared/services/device/platform.service';
+import { PushService } from '../app/shared/services/push/push.service';
+import { StorageService } from '../app/shared/services/storage/storage.service';
+import { ToastService } from '../app/shared/services/overlays/toast.service';
 import { environment } from '../environments/environment';
 import { MemoryStorage } from './memory-storage';
 

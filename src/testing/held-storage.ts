@@ -1,4 +1,4 @@
-import { StorageService } from '../app/shared/services/storage.service';
+import { StorageService } from '../app/shared/services/storage/storage.service';
 
 /**
  * An in-memory stand-in for `StorageService` with the same text/JSON rules whose reads can be held

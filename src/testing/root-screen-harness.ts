@@ -11,11 +11,11 @@ import { AppComponent } from '../app/app.component';
 import { AppModule } from '../app/app.module';
 import { ROOT_PLUGINS, RootPlugins } from '../app/root/root-plugins';
 import { ShareModalComponent } from '../app/shared/components/share-modal/share-modal.component';
-import { ExternalLinkService } from '../app/shared/services/external-link.service';
-import { FirebaseAnalyticsService } from '../app/shared/services/firebase-analytics.service';
-import { FirebaseRemoteConfigService } from '../app/shared/services/firebase-remote-config.service';
-import { PlatformService } from '../app/shared/services/platform.service';
-import { SupportService } from '../app/shared/services/support.service';
+import { ExternalLinkService } from '../app/shared/services/device/external-link.service';
+import { FirebaseAnalyticsService } from '../app/shared/services/analytics/firebase-analytics.service';
+import { FirebaseRemoteConfigService } from '../app/shared/services/analytics/firebase-remote-config.service';
+import { PlatformService } from '../app/shared/services/device/platform.service';
+import { SupportService } from '../app/shared/services/support/support.service';
 import { ValueHolder } from '../app/shared/utils/value-holder';
 
 /** A modal layer that keeps its stack and the order of what happened to it. */

@@ -1,7 +1,7 @@
 import { TestRequest } from '@angular/common/http/testing';
 
 import { apiUrl, loggedEvents, record, settle, setUpProfile } from '../../testing/profile-test-bed';
-import { CONNECTION_ERROR_TEXT } from '../shared/services/toast.service';
+import { CONNECTION_ERROR_TEXT } from '../shared/services/overlays/toast.service';
 
 describe('AccountDialogsService', () => {
   let bed: ReturnType<typeof setUpProfile>;

@@ -3,12 +3,12 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { firstValueFrom } from 'rxjs';
 
 import { failureSummary } from '../auth/auth-failure';
-import { AnalyticsParams, FirebaseAnalyticsService } from '../shared/services/firebase-analytics.service';
-import { LoaderService } from '../shared/services/loader.service';
-import { PlatformService } from '../shared/services/platform.service';
-import { ToastService } from '../shared/services/toast.service';
+import { AnalyticsParams, FirebaseAnalyticsService } from '../shared/services/analytics/firebase-analytics.service';
+import { LoaderService } from '../shared/services/overlays/loader.service';
+import { PlatformService } from '../shared/services/device/platform.service';
+import { ToastService } from '../shared/services/overlays/toast.service';
 import { AccountApiService, AccountChanges, AccountDataReply, StartMyLevelReply } from './account-api.service';
-import { accountNumber } from './account-number';
+import { accountNumber } from '../shared/utils/account-number';
 import { AccountService } from './account.service';
 import { withLoader } from './modal-loader';
 import { PICTURE_READER, PictureReader } from './picture-reader';

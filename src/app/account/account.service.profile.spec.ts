@@ -6,8 +6,8 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 
 import { MemoryStorage } from '../../testing/memory-storage';
 import { apiUrl, FakeAlertController, FakeLoadingController, record } from '../../testing/profile-test-bed';
-import { FirebaseAnalyticsService } from '../shared/services/firebase-analytics.service';
-import { StorageService } from '../shared/services/storage.service';
+import { FirebaseAnalyticsService } from '../shared/services/analytics/firebase-analytics.service';
+import { StorageService } from '../shared/services/storage/storage.service';
 import { AccountService } from './account.service';
 
 describe('AccountService profile operations', () => {

@@ -6,8 +6,8 @@ import { firstValueFrom, Subscription } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { FakeNetworkStatus, provideFakeNetwork } from '../../testing/fake-network';
 import { MemoryStorage } from '../../testing/memory-storage';
-import { FirebaseAnalyticsService } from '../shared/services/firebase-analytics.service';
-import { StorageService } from '../shared/services/storage.service';
+import { FirebaseAnalyticsService } from '../shared/services/analytics/firebase-analytics.service';
+import { StorageService } from '../shared/services/storage/storage.service';
 import { AccountData } from './account-data.model';
 import { AccountFetchError, AccountService } from './account.service';
 

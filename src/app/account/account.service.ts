@@ -1,9 +1,9 @@
 import { inject, Injectable, Injector, NgZone } from '@angular/core';
 import { firstValueFrom, map, Observable, share, tap } from 'rxjs';
 
-import { FirebaseAnalyticsService } from '../shared/services/firebase-analytics.service';
-import { NetworkStatusService } from '../shared/services/network-status.service';
-import { StorageService } from '../shared/services/storage.service';
+import { FirebaseAnalyticsService } from '../shared/services/analytics/firebase-analytics.service';
+import { NetworkStatusService } from '../shared/services/device/network-status.service';
+import { StorageService } from '../shared/services/storage/storage.service';
 import { isRecord } from '../shared/utils/is-record';
 import { restoreAndPersist } from '../shared/utils/stored-holder';
 import { ValueHolder } from '../shared/utils/value-holder';
@@ -11,7 +11,7 @@ import { AccountApiService, AccountChanges, AccountDataReply } from './account-a
 import { AccountData } from './account-data.model';
 import { AccountDialogsService, DialogOutcome } from './account-dialogs.service';
 import { mazhabList, sexList } from './account-labels';
-import { accountNumber } from './account-number';
+import { accountNumber } from '../shared/utils/account-number';
 import { AccountProfileService } from './account-profile.service';
 
 const ACCOUNT_DATA_KEY = 'accountData';

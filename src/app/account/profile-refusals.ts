@@ -2,7 +2,7 @@ import { HttpErrorResponse } from '@angular/common/http';
 
 import { environment } from '../../environments/environment';
 import { isTransportFailure } from '../auth/auth-failure';
-import { CONNECTION_ERROR_TEXT } from '../shared/services/toast.service';
+import { CONNECTION_ERROR_TEXT } from '../shared/services/overlays/toast.service';
 
 export const UNKNOWN_PROFILE_ERROR_TEXT =
   'Неизвестная ошибка! Пожалуйста, проверьте введенные данные или попытайтесь позже.';

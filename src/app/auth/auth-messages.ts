@@ -1,7 +1,7 @@
 import { HttpErrorResponse } from '@angular/common/http';
 
 import { environment } from '../../environments/environment';
-import { CONNECTION_ERROR_TEXT } from '../shared/services/toast.service';
+import { CONNECTION_ERROR_TEXT } from '../shared/services/overlays/toast.service';
 import { AuthFailure, isTransportFailure, refusalBody, refusalReason } from './auth-failure';
 
 export const UNKNOWN_ERROR_TEXT = 'Неизвестная ошибка! Пожалуйста, проверьте введенные данные или попытайтесь позже.';

@@ -2,7 +2,7 @@ import { HttpRequest } from '@angular/common/http';
 import { LoadingController } from '@ionic/angular/loading-controller';
 
 import { apiUrl, settle, setUpAuth } from '../../testing/auth-test-bed';
-import { LOADING_CONTROLLER_CODE } from '../shared/services/loader.service';
+import { LOADING_CONTROLLER_CODE } from '../shared/services/overlays/loader.service';
 import { AppleSignInMismatchError } from './apple-sign-in.service';
 import { UNKNOWN_ERROR_TEXT } from './auth-messages';
 

@@ -2,7 +2,7 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { throwError } from 'rxjs';
 
 import { apiUrl, settle, setUpAuth } from '../../testing/auth-test-bed';
-import { CONNECTION_ERROR_TEXT } from '../shared/services/toast.service';
+import { CONNECTION_ERROR_TEXT } from '../shared/services/overlays/toast.service';
 import { RegisterForm } from './auth-api.service';
 import { AuthFailure, refusalReason } from './auth-failure';
 import { UNKNOWN_ERROR_TEXT } from './auth-messages';

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 
-import { AlertService } from '../shared/services/alert.service';
-import { PlatformService } from '../shared/services/platform.service';
+import { AlertService } from '../shared/services/overlays/alert.service';
+import { PlatformService } from '../shared/services/device/platform.service';
 import { ExamStateService } from './exam-state.service';
 
 /** Asks before a navigation takes the student away from a running exam attempt. */

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { skip } from 'rxjs';
 
-import { StorageService } from '../shared/services/storage.service';
+import { StorageService } from '../shared/services/storage/storage.service';
 import { ValueHolder } from '../shared/utils/value-holder';
 
 /** The current lesson of the app, kept across restarts under `lastContentId`. */

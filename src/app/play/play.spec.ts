@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRouteSnapshot, convertToParamMap, provideRouter, Router, UrlTree } from '@angular/router';
 
 import { HeldStorage, settle } from '../../testing/held-storage';
-import { StorageService } from '../shared/services/storage.service';
+import { StorageService } from '../shared/services/storage/storage.service';
 import { PlayGuard } from './play.guard';
 import { PlayService } from './play.service';
 

@@ -7,10 +7,10 @@ import { FakeNetworkStatus, provideFakeNetwork } from '../../testing/fake-networ
 import { HeldStorage, settle } from '../../testing/held-storage';
 import { AccountService } from '../account/account.service';
 import { AuthService } from '../auth/auth.service';
-import { HttpInterceptorService } from '../shared/services/http-interceptor.service';
-import { PalmService } from '../shared/services/palm.service';
-import { PlatformService } from '../shared/services/platform.service';
-import { StorageService } from '../shared/services/storage.service';
+import { HttpInterceptorService } from '../shared/services/http/http-interceptor.service';
+import { PalmService } from '../shared/services/palm/palm.service';
+import { PlatformService } from '../shared/services/device/platform.service';
+import { StorageService } from '../shared/services/storage/storage.service';
 import { ValueHolder } from '../shared/utils/value-holder';
 import { Curriculum, LessonContent, MediaCategory } from './curriculum.model';
 import { SchoolService } from './school.service';

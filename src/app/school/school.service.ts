@@ -3,8 +3,8 @@ import { Injectable } from '@angular/core';
 import { AsyncSubject, Observable } from 'rxjs';
 
 import { environment } from '../../environments/environment';
-import { NetworkStatusService } from '../shared/services/network-status.service';
-import { StorageService } from '../shared/services/storage.service';
+import { NetworkStatusService } from '../shared/services/device/network-status.service';
+import { StorageService } from '../shared/services/storage/storage.service';
 import { isRecord } from '../shared/utils/is-record';
 import { restoreAndPersist } from '../shared/utils/stored-holder';
 import { ValueHolder } from '../shared/utils/value-holder';

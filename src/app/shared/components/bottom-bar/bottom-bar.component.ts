@@ -5,10 +5,10 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { PanelImage } from '../../../account/account-data.model';
 import { AccountService } from '../../../account/account.service';
 import { PlayService } from '../../../play/play.service';
-import { AmplitudeEventsEnum } from '../../services/amplitude-events.enum';
-import { AmplitudeService } from '../../services/amplitude.service';
-import { FirebaseAnalyticsService } from '../../services/firebase-analytics.service';
-import { FullscreenService } from '../../services/fullscreen.service';
+import { AmplitudeEventsEnum } from '../../services/analytics/amplitude-events.enum';
+import { AmplitudeService } from '../../services/analytics/amplitude.service';
+import { FirebaseAnalyticsService } from '../../services/analytics/firebase-analytics.service';
+import { FullscreenService } from '../../services/device/fullscreen.service';
 import { BottomBarTab, bottomBarTabs, PLAY_TAB, SPECIAL_TAB, tabIcon } from './bottom-bar-tabs';
 import { KeyboardEventsService } from './keyboard-events.service';
 

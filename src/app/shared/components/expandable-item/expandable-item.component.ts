@@ -3,7 +3,7 @@ import { addIcons } from 'ionicons';
 import { chevronDown } from 'ionicons/icons';
 
 import { ExpandAnimations } from '../../animations/expand.animations';
-import { HapticsService } from '../../services/haptics.service';
+import { HapticsService } from '../../services/device/haptics.service';
 
 /**
  * A header row that shows or hides a body under it. Elements with the class `button` form the header; the rest of

@@ -1,6 +1,6 @@
 import { Component, EventEmitter, NgZone, OnDestroy, OnInit, Output } from '@angular/core';
 
-import { NetworkListenerHandle, NetworkStatusService } from '../../services/network-status.service';
+import { NetworkListenerHandle, NetworkStatusService } from '../../services/device/network-status.service';
 
 /**
  * Shown when a screen's load ended without data. Asks the screen to load again on a tap and on every report that

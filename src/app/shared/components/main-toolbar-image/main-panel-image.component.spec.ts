@@ -3,8 +3,8 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { PanelImage } from '../../../account/account-data.model';
-import { ExternalLinkService } from '../../services/external-link.service';
-import { FirebaseAnalyticsService } from '../../services/firebase-analytics.service';
+import { ExternalLinkService } from '../../services/device/external-link.service';
+import { FirebaseAnalyticsService } from '../../services/analytics/firebase-analytics.service';
 import { SharedModule } from '../../shared.module';
 
 @Component({

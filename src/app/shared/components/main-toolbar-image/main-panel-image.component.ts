@@ -2,8 +2,8 @@ import { AfterViewInit, Component, ElementRef, Input, NgZone, OnChanges, OnDestr
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { PanelImage } from '../../../account/account-data.model';
-import { ExternalLinkService } from '../../services/external-link.service';
-import { FirebaseAnalyticsService } from '../../services/firebase-analytics.service';
+import { ExternalLinkService } from '../../services/device/external-link.service';
+import { FirebaseAnalyticsService } from '../../services/analytics/firebase-analytics.service';
 import { panelImageTarget, panelRingGeometry, PanelRingGeometry } from './panel-ring';
 
 /** The server-chosen picture in its progress ring; a tap follows the record's link. */

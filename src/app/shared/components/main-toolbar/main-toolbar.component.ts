@@ -7,8 +7,8 @@ import { addIcons } from 'ionicons';
 import { chevronBackOutline, menuOutline } from 'ionicons/icons';
 
 import { AccountService } from '../../../account/account.service';
-import { FullscreenService } from '../../services/fullscreen.service';
-import { SupportService } from '../../services/support.service';
+import { FullscreenService } from '../../services/device/fullscreen.service';
+import { SupportService } from '../../services/support/support.service';
 import { MainToolbarAccountState, mainToolbarAccountState } from './main-toolbar-state';
 
 /** Where the back button leads when the screen was opened directly. */

@@ -4,7 +4,7 @@ import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { map, Subscription, timer } from 'rxjs';
 
-import { DonateOpenerService } from '../../services/donate-opener.service';
+import { DonateOpenerService } from '../../services/overlays/donate-opener.service';
 import { BannerButton, bannerButton } from './banner-button';
 import { CustomPageApiService } from './custom-page-api.service';
 import { CustomPage, InitBannerInfo } from './page-modal.model';

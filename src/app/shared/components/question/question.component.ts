@@ -2,7 +2,7 @@ import { Component, Input, OnInit } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { chevronDown } from 'ionicons/icons';
 
-import { accountNumber } from '../../../account/account-number';
+import { accountNumber } from '../../utils/account-number';
 import { AccountService } from '../../../account/account.service';
 import { ExpandAnimations } from '../../animations/expand.animations';
 import { Question } from '../../models/question.model';

@@ -4,9 +4,9 @@ import { addIcons } from 'ionicons';
 import { close, copyOutline, logoVk, mail } from 'ionicons/icons';
 
 import { environment } from '../../../../environments/environment';
-import { ClipboardService } from '../../services/clipboard.service';
-import { ExternalLinkService } from '../../services/external-link.service';
-import { ToastService } from '../../services/toast.service';
+import { ClipboardService } from '../../services/device/clipboard.service';
+import { ExternalLinkService } from '../../services/device/external-link.service';
+import { ToastService } from '../../services/overlays/toast.service';
 import { ShareAddresses, shareAddresses } from './share-links';
 import { DEFAULT_SHARE_TEXT, DEFAULT_SHARE_TITLE, LINK_COPIED_TEXT } from './share-modal.texts';
 
