@@ -94,7 +94,7 @@ export class AppComponent implements OnInit {
 
   toggleMenu(): void {
     this._menu.toggle(MAIN_MENU_ID).catch(ignore);
-    this._log('toggleMainMenu');
+    void this._analytics.track('toggleMainMenu');
   }
 
   openPage(path: string): void {
@@ -106,18 +106,18 @@ export class AppComponent implements OnInit {
   }
 
   onArabicClick(): void {
-    this._log('openArabic');
-    this._log('openArabicFromMenu');
+    void this._analytics.track('openArabic');
+    void this._analytics.track('openArabicFromMenu');
   }
 
   onAboutProjectClick(): void {
-    this._log('openAboutProject');
-    this._log('openAboutProjectFromMenu');
+    void this._analytics.track('openAboutProject');
+    void this._analytics.track('openAboutProjectFromMenu');
   }
 
   onDonateClick(): void {
-    this._log('openDonate');
-    this._log('openDonateFromMenu');
+    void this._analytics.track('openDonate');
+    void this._analytics.track('openDonateFromMenu');
     void this.openDonateModal();
   }
 
@@ -153,9 +153,5 @@ export class AppComponent implements OnInit {
         this._plugins.setStatusBarColor(ANDROID_STATUS_BAR_COLOR).catch(ignore);
       }
     }, SPLASH_DELAY_MS);
-  }
-
-  private _log(name: string): void {
-    this._analytics.logEvent(name).catch(ignore);
   }
 }

@@ -77,7 +77,7 @@ describe('BottomBarComponent', () => {
         },
         {
           provide: FirebaseAnalyticsService,
-          useValue: { logEvent: (...args: unknown[]) => (calls.push(['firebase', ...args]), Promise.resolve()) },
+          useValue: { track: (...args: unknown[]) => (calls.push(['firebase', ...args]), Promise.resolve()) },
         },
         {
           provide: AmplitudeService,

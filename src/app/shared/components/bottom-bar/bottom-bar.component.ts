@@ -77,6 +77,6 @@ export class BottomBarComponent implements OnInit {
 
   handelAnalytics(name: string): void {
     if (name === PLAY_TAB) this._amplitude.trackEvent({ eventInput: AmplitudeEventsEnum.currentLesson });
-    void this._analytics.logEvent('tabChange', { tab: name }).catch(() => undefined);
+    void this._analytics.track('tabChange', { tab: name });
   }
 }

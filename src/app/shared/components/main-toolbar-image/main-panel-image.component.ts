@@ -54,7 +54,7 @@ export class MainPanelImageComponent implements OnChanges, AfterViewInit, OnDest
   }
 
   onTap(): void {
-    void this._analytics.logEvent('customMainPanelImage_click').catch(() => undefined);
+    void this._analytics.track('customMainPanelImage_click');
     const target = panelImageTarget(this.image);
     if (!target) return;
     if ('outside' in target) void this._links.openOutside(target.outside);

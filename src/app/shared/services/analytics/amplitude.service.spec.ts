@@ -5,6 +5,7 @@ import { environment } from '../../../../environments/environment';
 import { AmplitudeEventsEnum, AmplitudePropertiesEnum } from './amplitude-events.enum';
 import { AmplitudeService } from './amplitude.service';
 import { AMPLITUDE_VENDOR, AmplitudeClient } from './analytics-vendors';
+import { settle } from '../../../../testing/settle';
 
 function setUp(load: () => Promise<AmplitudeClient>) {
   TestBed.configureTestingModule({ providers: [{ provide: AMPLITUDE_VENDOR, useValue: load }] });
@@ -62,7 +63,7 @@ describe('AmplitudeService', () => {
     failing.trackEvent({ eventInput: AmplitudeEventsEnum.mainPage });
     await vi.waitFor(() => expect(client.track).toHaveBeenCalled());
     // An unhandled rejection would fail the run.
-    await new Promise((resolve) => setTimeout(resolve));
+    await settle();
   });
 });
 

@@ -38,6 +38,19 @@ export class FirebaseAnalyticsService {
     return this._platform;
   }
 
+  /**
+   * Sends an event and never fails: a lost event must not change what the app does, so callers
+   * neither wait for it nor catch anything.
+   */
+  async track(name: string, params?: AnalyticsParams): Promise<void> {
+    try {
+      await this.logEvent(name, params);
+    } catch {
+      // The event is lost; the vendor's failure is no failure of the app.
+    }
+  }
+
+  /** Sends an event; fails when the vendor did. Call sites use `track`. */
   async logEvent(name: string, params?: AnalyticsParams): Promise<void> {
     const { vendor } = await this._setup;
     await vendor.plugin.logEvent(params ? { name, params: withoutPersonalData(params) } : { name });

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 
 import { FULLSCREEN_EFFECTS, FullscreenEffects } from './fullscreen-effects';
 import { FullscreenService } from './fullscreen.service';
+import { settle } from '../../../../testing/settle';
 
 /** Records every effect as "<effect>:<value>" in the order it reached the device. */
 function fakeEffects(orientation: () => Promise<string | null> = async () => 'portrait-primary') {
@@ -20,8 +21,6 @@ function setUp(effects: FullscreenEffects): FullscreenService {
   TestBed.configureTestingModule({ providers: [{ provide: FULLSCREEN_EFFECTS, useValue: effects }] });
   return TestBed.inject(FullscreenService);
 }
-
-const settle = () => new Promise((resolve) => setTimeout(resolve));
 
 describe('FullscreenService', () => {
   it('applies the off effects at creation: bars shown, portrait lock, sleep allowed', async () => {

@@ -1,28 +1,25 @@
-import {
-  HTTP_INTERCEPTORS,
-  HttpClient,
-  HttpErrorResponse,
-  provideHttpClient,
-  withInterceptorsFromDi,
-} from '@angular/common/http';
+import { HttpClient, HttpErrorResponse, provideHttpClient, withInterceptors } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { AppInfo } from '@capacitor/app';
 import { AlertController } from '@ionic/angular/alert-controller';
 
-import { settle } from '../../../../testing/held-storage';
+import { settle } from '../../../../testing/settle';
 import { AccountData } from '../../../account/account-data.model';
-import { AccountService } from '../../../account/account.service';
+import { AccountDataStore } from '../../../account/account-data.store';
 import { AuthService } from '../../../auth/auth.service';
 import { Curriculum } from '../../../school/curriculum.model';
 import { SchoolService } from '../../../school/school.service';
 import { ValueHolder } from '../../utils/value-holder';
 import { ALERT_CONTROLLER_CODE } from '../overlays/alert.service';
 import { APP_INFO_READER } from '../device/app-info';
-import { HttpInterceptorService } from './http-interceptor.service';
+import { httpInterceptor, HttpInterceptorService } from './http-interceptor.service';
 import { Palm } from '../palm/palm.model';
 import { PalmService } from '../palm/palm.service';
 import { PlatformService } from '../device/platform.service';
+import { MemoryStorage } from '../../../../testing/memory-storage';
+import { provideRecordingAnalytics } from '../../../../testing/recording-analytics';
+import { StorageService } from '../storage/storage.service';
 
 /** The app information reader of the test under way. */
 const App = { getInfo: vi.fn<() => Promise<AppInfo>>() };
@@ -48,18 +45,17 @@ function setUp({ native = false, build = '120', infoFails = false }: Setup = {})
   if (infoFails) App.getInfo.mockRejectedValue(new Error('not implemented'));
   else App.getInfo.mockResolvedValue({ name: 'app', id: 'app.id', version: '2.4.1', build });
   const auth = new FakeAuth();
-  const accountData = new ValueHolder<AccountData | null>(null);
   const curriculum = new ValueHolder<Curriculum | null>(null);
   const palm = new ValueHolder<Palm | null>(null);
   const present = vi.fn(async () => undefined);
   const alerts = { create: vi.fn(async (_options: Record<string, unknown>) => ({ present })) };
   TestBed.configureTestingModule({
     providers: [
-      provideHttpClient(withInterceptorsFromDi()),
+      provideHttpClient(withInterceptors([httpInterceptor])),
       provideHttpClientTesting(),
-      { provide: HTTP_INTERCEPTORS, useClass: HttpInterceptorService, multi: true },
       { provide: AuthService, useValue: auth },
-      { provide: AccountService, useValue: { accountData } },
+      { provide: StorageService, useValue: new MemoryStorage() },
+      provideRecordingAnalytics(),
       { provide: SchoolService, useValue: { curriculum } },
       { provide: PalmService, useValue: { palm } },
       { provide: PlatformService, useValue: { nativeMode: 'md', isNative: native } },
@@ -67,7 +63,16 @@ function setUp({ native = false, build = '120', infoFails = false }: Setup = {})
       { provide: APP_INFO_READER, useValue: () => App.getInfo() },
     ],
   });
-  const interceptor = TestBed.inject(HTTP_INTERCEPTORS)[0] as HttpInterceptorService;
+  const interceptor = TestBed.inject(HttpInterceptorService);
+  const store = TestBed.inject(AccountDataStore);
+  // The record as the tests see it; they seed it as an earlier reply would have.
+  const accountData = {
+    get value() {
+      return store.accountData.value;
+    },
+    value$: store.accountData.value$,
+    publish: (record: AccountData | null) => store.fromServerReply(record),
+  };
   return {
     auth,
     accountData,

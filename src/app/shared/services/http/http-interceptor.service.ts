@@ -3,28 +3,29 @@ import {
   HttpEvent,
   HttpHandler,
   HttpInterceptor,
+  HttpInterceptorFn,
   HttpRequest,
   HttpResponse,
 } from '@angular/common/http';
-import { Inject, Injectable, Injector } from '@angular/core';
-import type { AppInfo as PlatformAppInfo } from '@capacitor/app';
+import { inject, Injectable, Injector } from '@angular/core';
 import { getPlatforms } from '@ionic/core/components';
 import { from, Observable, switchMap, tap } from 'rxjs';
 
 import { environment } from '../../../../environments/environment';
 import { AccountData } from '../../../account/account-data.model';
-import { accountNumber } from '../../utils/account-number';
-import { AccountService } from '../../../account/account.service';
+import { AccountDataStore } from '../../../account/account-data.store';
 import { AuthService } from '../../../auth/auth.service';
 import { Curriculum } from '../../../school/curriculum.model';
 import { SchoolService } from '../../../school/school.service';
+import { accountNumber } from '../../utils/account-number';
 import { isRecord } from '../../utils/is-record';
 import { ValueHolder } from '../../utils/value-holder';
-import { AlertService } from '../overlays/alert.service';
 import { APP_INFO_READER } from '../device/app-info';
+import { PlatformService } from '../device/platform.service';
+import { AlertService } from '../overlays/alert.service';
 import { Palm } from '../palm/palm.model';
 import { PalmService } from '../palm/palm.service';
-import { PlatformService } from '../device/platform.service';
+import { refusalReason } from './api-refusal';
 
 interface AppInfo {
   version: string;
@@ -35,7 +36,7 @@ interface AppInfo {
 
 /** The app-wide values that replies may carry. */
 interface Holders {
-  accountData: ValueHolder<AccountData | null>;
+  account: AccountDataStore;
   curriculum: ValueHolder<Curriculum | null>;
   palm: ValueHolder<Palm | null>;
 }
@@ -44,19 +45,18 @@ interface Holders {
  * The one interceptor of the app's HTTP client: session headers for the API bases, the reply side
  * channel that feeds the app-wide holders, the update request and the sign-out on a dead token.
  */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class HttpInterceptorService implements HttpInterceptor {
+  private readonly _injector = inject(Injector);
+  private readonly _platform = inject(PlatformService);
+  private readonly _alerts = inject(AlertService);
+  private readonly _readAppInfo = inject(APP_INFO_READER);
   private _appInfo: AppInfo | null = null;
   private _holders: Holders | null = null;
   private _updateAlertShown = false;
   private _signOutStarted = false;
 
-  constructor(
-    private readonly _injector: Injector,
-    private readonly _platform: PlatformService,
-    private readonly _alerts: AlertService,
-    @Inject(APP_INFO_READER) private readonly _readAppInfo: () => Promise<PlatformAppInfo>,
-  ) {
+  constructor() {
     void this._loadAppInfo();
   }
 
@@ -65,7 +65,7 @@ export class HttpInterceptorService implements HttpInterceptor {
     // construction when the HTTP client builds its interceptors.
     const auth = this._injector.get(AuthService);
     this._holders ??= {
-      accountData: this._injector.get(AccountService).accountData,
+      account: this._injector.get(AccountDataStore),
       curriculum: this._injector.get(SchoolService).curriculum,
       palm: this._injector.get(PalmService).palm,
     };
@@ -103,7 +103,7 @@ export class HttpInterceptorService implements HttpInterceptor {
   private _readReply(body: unknown): void {
     const holders = this._holders;
     if (!holders || !isRecord(body)) return;
-    if ('accountData' in body) publishIfChanged(holders.accountData, body['accountData'] as AccountData | null);
+    if ('accountData' in body) holders.account.fromServerReply(body['accountData'] as AccountData | null);
     if ('minAppBuild' in body) this._checkMinAppBuild(body['minAppBuild']);
     if ('curriculum' in body) publishIfChanged(holders.curriculum, body['curriculum'] as Curriculum | null);
     if ('currentPalm' in body) publishIfChanged(holders.palm, body['currentPalm'] as Palm | null);
@@ -136,7 +136,7 @@ export class HttpInterceptorService implements HttpInterceptor {
   /** Runs beside the caller's own failure handling, which gets the failure first and unchanged. */
   private _onFailure(error: unknown, auth: AuthService): void {
     if (!(error instanceof HttpErrorResponse)) return;
-    if (!isRecord(error.error) || error.error['reason'] !== 'notAuthentificated') return;
+    if (refusalReason(error) !== 'notAuthentificated') return;
     void auth.isAuthenticated().then((signedIn) => {
       // The sign-out's own requests carry the dead token too; one sign-out per run is enough.
       if (!signedIn || this._signOutStarted) return;
@@ -156,6 +156,10 @@ export class HttpInterceptorService implements HttpInterceptor {
     }
   }
 }
+
+/** The class above as the HTTP client's interceptor (`provideHttpClient(withInterceptors([httpInterceptor]))`). */
+export const httpInterceptor: HttpInterceptorFn = (request, next) =>
+  inject(HttpInterceptorService).intercept(request, { handle: next });
 
 /** Whether an address lies under one of the API bases (same origin, path at or below the base path). */
 export function isApiAddress(address: string): boolean {

@@ -3,6 +3,7 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import type { LoadingOptions } from '@ionic/core/components';
 
 import { LOADING_CONTROLLER_CODE, LoaderService } from './loader.service';
+import { settle } from '../../../../testing/settle';
 
 /** A loader element that knows whether it is on screen or still in the page. */
 class FakeLoaderElement {
@@ -126,7 +127,7 @@ describe('LoaderService', () => {
     await vi.waitFor(() => expect(loaders.created[0]?.present).toHaveBeenCalled());
     const element = loaders.created[0];
     const closed = loader.dismiss();
-    await new Promise((resolve) => setTimeout(resolve));
+    await settle();
     expect(element.dismiss).not.toHaveBeenCalled();
 
     element.finishPresent();

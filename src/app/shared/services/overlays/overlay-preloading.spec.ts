@@ -6,6 +6,7 @@ import { ALERT_CONTROLLER_CODE } from './alert.service';
 import { LOADING_CONTROLLER_CODE } from './loader.service';
 import { provideOverlayPreloading } from './overlay-preloading';
 import { TOAST_CONTROLLER_CODE } from './toast.service';
+import { settle } from '../../../../testing/settle';
 
 @Component({ template: '' })
 class ScreenComponent {}
@@ -44,7 +45,7 @@ describe('provideOverlayPreloading', () => {
     const { loads, router } = setUp(true);
     await router.navigateByUrl('/home');
     // An unhandled rejection would fail the run.
-    await new Promise((resolve) => setTimeout(resolve));
+    await settle();
     expect(loads.map((load) => load.mock.calls.length)).toEqual([1, 1, 1]);
   });
 });

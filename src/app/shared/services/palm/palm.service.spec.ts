@@ -1,11 +1,12 @@
-import { HeldStorage, settle } from '../../../../testing/held-storage';
+import { MemoryStorage } from '../../../../testing/memory-storage';
+import { settle } from '../../../../testing/settle';
 import { PalmService } from './palm.service';
 
 const PALM = { skin: 3, progress: 2, wilted: false };
 
 describe('PalmService', () => {
   it('starts empty on a first start and stores the first record it is given', async () => {
-    const storage = new HeldStorage();
+    const storage = new MemoryStorage();
     const service = new PalmService(storage.asService());
     await service.restored;
     expect(service.palm.value).toBeNull();
@@ -15,14 +16,14 @@ describe('PalmService', () => {
   });
 
   it('gives the stored record back at a restart, without waiting for a reply', async () => {
-    const storage = new HeldStorage({ palm: JSON.stringify(PALM) });
+    const storage = new MemoryStorage({ palm: JSON.stringify(PALM) });
     const service = new PalmService(storage.asService());
     await service.restored;
     expect(service.palm.value).toEqual(PALM);
   });
 
   it('removes the stored copy when the holder is emptied', async () => {
-    const storage = new HeldStorage({ palm: JSON.stringify(PALM) });
+    const storage = new MemoryStorage({ palm: JSON.stringify(PALM) });
     const service = new PalmService(storage.asService());
     await service.restored;
     service.palm.publish(null);
@@ -31,7 +32,7 @@ describe('PalmService', () => {
   });
 
   it.each(['{"skin": 3,', 'wilted', '[1,2]', '42'])('drops a stored copy that is not a record: %j', async (stored) => {
-    const storage = new HeldStorage({ palm: stored });
+    const storage = new MemoryStorage({ palm: stored });
     const service = new PalmService(storage.asService());
     await expect(service.restored).resolves.toBeUndefined();
     expect(service.palm.value).toBeNull();
@@ -40,7 +41,7 @@ describe('PalmService', () => {
   });
 
   it('keeps a record published before the store answered over the older stored one', async () => {
-    const storage = new HeldStorage({ palm: JSON.stringify(PALM) });
+    const storage = new MemoryStorage({ palm: JSON.stringify(PALM) });
     storage.holdReads();
     const service = new PalmService(storage.asService());
     const fresh = { skin: 4, progress: 0, wilted: true };

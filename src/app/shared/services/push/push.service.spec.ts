@@ -11,6 +11,8 @@ import { ExternalLinkService } from '../device/external-link.service';
 import { FirebaseAnalyticsService } from '../analytics/firebase-analytics.service';
 import { PUSH_NOTIFICATIONS, PushService } from './push.service';
 import { StorageService } from '../storage/storage.service';
+import { settle } from '../../../../testing/settle';
+import { RecordingAnalytics } from '../../../../testing/recording-analytics';
 
 function fakePushPlugin() {
   return {
@@ -38,11 +40,9 @@ function listener(event: string): Listener {
 }
 
 /** Lets the service's chained start-up steps run. */
-const settle = () => new Promise((resolve) => setTimeout(resolve));
-
 describe('PushService', () => {
   let storage: MemoryStorage;
-  let analytics: { logEvent: ReturnType<typeof vi.fn> };
+  let analytics: RecordingAnalytics;
   let nav: { navigateForward: ReturnType<typeof vi.fn> };
   let links: { openOutside: ReturnType<typeof vi.fn> };
   let http: HttpTestingController;
@@ -51,7 +51,7 @@ describe('PushService', () => {
     vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(native);
     vi.spyOn(Capacitor, 'isPluginAvailable').mockReturnValue(native);
     storage = new MemoryStorage(stored);
-    analytics = { logEvent: vi.fn(async () => undefined) };
+    analytics = new RecordingAnalytics();
     nav = { navigateForward: vi.fn(async () => true) };
     links = { openOutside: vi.fn(async () => undefined) };
     TestBed.configureTestingModule({
@@ -117,14 +117,14 @@ describe('PushService', () => {
   it('logs a refused permission and does not register', async () => {
     PushNotifications.requestPermissions.mockResolvedValue({ receive: 'denied' });
     await create(true);
-    expect(analytics.logEvent).toHaveBeenCalledWith('push_permissionsRefused');
+    expect(analytics.track).toHaveBeenCalledWith('push_permissionsRefused');
     expect(PushNotifications.register).not.toHaveBeenCalled();
   });
 
   it('logs a registration error with the members of its record', async () => {
     await create(true);
     listener('registrationError')({ error: 'no play services' });
-    expect(analytics.logEvent).toHaveBeenCalledWith('push_registrationError', { error: 'no play services' });
+    expect(analytics.track).toHaveBeenCalledWith('push_registrationError', { error: 'no play services' });
   });
 
   describe('binding', () => {
@@ -252,7 +252,7 @@ describe('PushService', () => {
       listener('pushNotificationActionPerformed')(
         action({ routerLink: '/news/12', 'google.c.a.c_l': 'spring', 'google.c.a.c_id': '42' }),
       );
-      expect(analytics.logEvent).toHaveBeenCalledWith('push_tap', {
+      expect(analytics.track).toHaveBeenCalledWith('push_tap', {
         id: 'n-7',
         title: 'Новый урок',
         label: 'spring',
@@ -267,7 +267,7 @@ describe('PushService', () => {
       listener('pushNotificationActionPerformed')(
         action({ routerLink: '/news/12', externalLink: 'https://school.example/x' }, 'reply'),
       );
-      expect(analytics.logEvent).toHaveBeenCalledWith('push_reply', expect.objectContaining({ label: null }));
+      expect(analytics.track).toHaveBeenCalledWith('push_reply', expect.objectContaining({ label: null }));
       expect(nav.navigateForward).not.toHaveBeenCalled();
       expect(links.openOutside).not.toHaveBeenCalled();
     });

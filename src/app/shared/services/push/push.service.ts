@@ -108,7 +108,7 @@ export class PushService {
   private async _requestRegistration(): Promise<void> {
     const permission = await this._push.requestPermissions();
     if (permission.receive !== 'granted') {
-      this._analytics.logEvent('push_permissionsRefused').catch(noop);
+      void this._analytics.track('push_permissionsRefused');
       throw new Error('push permission refused');
     }
     await this._push.register();
@@ -129,7 +129,7 @@ export class PushService {
   private _onRegistrationError(error: RegistrationError): void {
     const params: AnalyticsParams = {};
     for (const [name, value] of Object.entries(error ?? {})) params[name] = analyticsValue(value);
-    this._analytics.logEvent('push_registrationError', params).catch(noop);
+    void this._analytics.track('push_registrationError', params);
   }
 
   private _onAction(action: ActionPerformed): void {
@@ -137,16 +137,14 @@ export class PushService {
     const data: Record<string, unknown> = notification.data ?? {};
     const routerLink = data['routerLink'];
     const externalLink = data['externalLink'];
-    this._analytics
-      .logEvent(`push_${action.actionId}`, {
-        id: analyticsValue(notification.id),
-        title: analyticsValue(notification.title),
-        label: analyticsValue(data['google.c.a.c_l']),
-        campaign: analyticsValue(data['google.c.a.c_id']),
-        routerLink: analyticsValue(routerLink),
-        externalLink: analyticsValue(externalLink),
-      })
-      .catch(noop);
+    void this._analytics.track(`push_${action.actionId}`, {
+      id: analyticsValue(notification.id),
+      title: analyticsValue(notification.title),
+      label: analyticsValue(data['google.c.a.c_l']),
+      campaign: analyticsValue(data['google.c.a.c_id']),
+      routerLink: analyticsValue(routerLink),
+      externalLink: analyticsValue(externalLink),
+    });
     if (action.actionId !== 'tap') return;
     // Notification data come from outside: only in-app paths and web addresses are followed.
     if (isInAppPath(routerLink)) this._nav.navigateForward(routerLink).catch(noop);

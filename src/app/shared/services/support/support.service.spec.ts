@@ -23,6 +23,8 @@ import {
 } from './support.service';
 import { supportUserToken } from './support-user-token';
 import { ToastService } from '../overlays/toast.service';
+import { settle } from '../../../../testing/settle';
+import { RecordingAnalytics } from '../../../../testing/recording-analytics';
 
 interface ChatPage {
   jivo_api?: ChatApi;
@@ -50,7 +52,7 @@ function fakeWidget(unread = 0): FakeWidget {
 
 describe('SupportService', () => {
   let accountData: ValueHolder<AccountData | null>;
-  let analytics: { logEvent: ReturnType<typeof vi.fn> };
+  let analytics: RecordingAnalytics;
   let toasts: { showError: ReturnType<typeof vi.fn> };
   let loader: { present: ReturnType<typeof vi.fn>; dismiss: ReturnType<typeof vi.fn> };
   let loaders: { create: ReturnType<typeof vi.fn> };
@@ -77,7 +79,7 @@ describe('SupportService', () => {
       platforms: vi.fn(() => ['mobileweb', 'desktop']),
     };
     accountData = new ValueHolder<AccountData | null>(null);
-    analytics = { logEvent: vi.fn(() => Promise.resolve()) };
+    analytics = new RecordingAnalytics();
     toasts = { showError: vi.fn() };
     loader = { present: vi.fn(() => Promise.resolve()), dismiss: vi.fn(() => Promise.resolve(true)) };
     loaders = { create: vi.fn(() => Promise.resolve(loader)) };
@@ -211,7 +213,7 @@ describe('SupportService', () => {
       pending[1].resolve('token-816');
       pending[0].resolve('token-815');
       await vi.waitFor(() => expect(widget.setCustomData).toHaveBeenCalled());
-      await new Promise((resolve) => setTimeout(resolve));
+      await settle();
       expect(widget.setUserToken.mock.calls).toEqual([['token-816']]);
       expect(widget.setContactInfo).toHaveBeenCalledExactlyOnceWith({
         name: 'Амина (816)',
@@ -322,7 +324,7 @@ describe('SupportService', () => {
       await service.openChat();
       expect(widget.open).toHaveBeenCalledTimes(2);
       expect(scripts()).toHaveLength(1);
-      expect(analytics.logEvent.mock.calls).toEqual([['openSupportChat'], ['openSupportChat']]);
+      expect(analytics.track.mock.calls).toEqual([['openSupportChat'], ['openSupportChat']]);
       expect(toasts.showError).not.toHaveBeenCalled();
     });
 
@@ -335,7 +337,7 @@ describe('SupportService', () => {
       await vi.advanceTimersByTimeAsync(0);
       expect(loaders.create).toHaveBeenCalledWith({ message: 'Загрузка...', mode: 'ios' });
       expect(loader.present).toHaveBeenCalled();
-      expect(analytics.logEvent).toHaveBeenCalledWith('openSupportChat');
+      expect(analytics.track).toHaveBeenCalledWith('openSupportChat');
       expect(toasts.showError).toHaveBeenCalledWith('Ошибка! Сбой при открытии чата поддержки');
       await vi.advanceTimersByTimeAsync(99);
       expect(loader.dismiss).not.toHaveBeenCalled();

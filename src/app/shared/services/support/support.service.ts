@@ -132,7 +132,7 @@ export class SupportService {
   }
 
   async openChat(): Promise<void> {
-    this._analytics.logEvent('openSupportChat').catch(() => undefined);
+    void this._analytics.track('openSupportChat');
     let api: ChatApi;
     try {
       api = await this.getChatApi();
