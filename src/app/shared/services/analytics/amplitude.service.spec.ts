@@ -4,7 +4,8 @@ import type { Mock } from 'vitest';
 import { environment } from '../../../../environments/environment';
 import { AmplitudeEventsEnum, AmplitudePropertiesEnum } from './amplitude-events.enum';
 import { AmplitudeService } from './amplitude.service';
-import { AMPLITUDE_VENDOR, AmplitudeClient } from './analytics-vendors';
+import { AMPLITUDE_VENDOR } from './analytics-vendors';
+import type { AmplitudeClient } from './analytics-vendors.model';
 import { settle } from '../../../../testing/settle';
 
 function setUp(load: () => Promise<AmplitudeClient>) {

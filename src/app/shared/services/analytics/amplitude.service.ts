@@ -2,7 +2,8 @@ import { inject, Injectable } from '@angular/core';
 
 import { environment } from '../../../../environments/environment';
 import { AmplitudeEventsEnum, AmplitudePropertiesEnum } from './amplitude-events.enum';
-import { AMPLITUDE_VENDOR, AmplitudeClient, VendorLoader } from './analytics-vendors';
+import { AMPLITUDE_VENDOR } from './analytics-vendors';
+import type { AmplitudeClient, VendorLoader } from './analytics-vendors.model';
 
 export interface AmplitudeEvent {
   eventInput: AmplitudeEventsEnum;

@@ -3,7 +3,8 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 
 import { environment } from '../../../../environments/environment';
-import { FIREBASE_ANALYTICS_VENDOR, FirebaseAnalyticsVendor } from './analytics-vendors';
+import { FIREBASE_ANALYTICS_VENDOR } from './analytics-vendors';
+import type { FirebaseAnalyticsVendor } from './analytics-vendors.model';
 import { FirebaseAnalyticsService, toText, withoutPersonalData } from './firebase-analytics.service';
 
 @Component({ template: '', standalone: true })

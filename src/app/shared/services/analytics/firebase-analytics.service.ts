@@ -3,7 +3,8 @@ import { NavigationEnd, Router } from '@angular/router';
 import { filter } from 'rxjs';
 
 import { environment } from '../../../../environments/environment';
-import { FIREBASE_ANALYTICS_VENDOR, FirebaseAnalyticsVendor, VendorLoader } from './analytics-vendors';
+import { FIREBASE_ANALYTICS_VENDOR } from './analytics-vendors';
+import type { FirebaseAnalyticsVendor, VendorLoader } from './analytics-vendors.model';
 
 export type AnalyticsValue = string | number | boolean | null | undefined;
 export type AnalyticsParams = Record<string, AnalyticsValue>;

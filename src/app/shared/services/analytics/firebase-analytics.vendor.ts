@@ -1,7 +1,7 @@
 import { FirebaseAnalytics } from '@capacitor-firebase/analytics';
 import { Device } from '@capacitor/device';
 
-import type { FirebaseAnalyticsVendor } from './analytics-vendors';
+import type { FirebaseAnalyticsVendor } from './analytics-vendors.model';
 import { firebaseWebApp } from './firebase-web-app';
 
 /** Firebase Analytics through the Capacitor plugin; in the browser its web side runs on the Firebase web SDK. */

@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 
 import { environment } from '../../../../environments/environment';
-import { REMOTE_CONFIG_VENDOR, RemoteConfigVendor, WebRemoteConfigSettings } from './analytics-vendors';
+import { REMOTE_CONFIG_VENDOR } from './analytics-vendors';
+import type { RemoteConfigVendor, WebRemoteConfigSettings } from './analytics-vendors.model';
 import { FirebaseRemoteConfigService } from './firebase-remote-config.service';
 
 const STYLE = '{"background":"success","color":"light"}';

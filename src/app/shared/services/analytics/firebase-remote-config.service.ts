@@ -1,7 +1,8 @@
 import { inject, Injectable } from '@angular/core';
 
 import { environment } from '../../../../environments/environment';
-import { REMOTE_CONFIG_VENDOR, RemoteConfigVendor, VendorLoader } from './analytics-vendors';
+import { REMOTE_CONFIG_VENDOR } from './analytics-vendors';
+import type { RemoteConfigVendor, VendorLoader } from './analytics-vendors.model';
 
 const MINIMUM_FETCH_INTERVAL_SECONDS = 10;
 const FETCH_TIME_LIMIT_SECONDS = 60;

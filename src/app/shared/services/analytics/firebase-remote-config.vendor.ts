@@ -1,7 +1,7 @@
 import { FirebaseRemoteConfig } from '@capacitor-firebase/remote-config';
 import { Capacitor } from '@capacitor/core';
 
-import type { RemoteConfigVendor } from './analytics-vendors';
+import type { RemoteConfigVendor } from './analytics-vendors.model';
 import { firebaseWebApp } from './firebase-web-app';
 
 /** Phones: the Remote Config plugin. Browser: Remote Config of the Firebase web app. */

@@ -1,6 +1,6 @@
 import type { FirebaseApp } from 'firebase/app';
 
-import type { FirebaseWebConfig } from '../../../../environments/environment.model';
+import type { FirebaseWebConfig } from './analytics-vendors.model';
 
 /** The one Firebase web app of the browser version, shared by analytics and remote configuration. */
 export async function firebaseWebApp(config: FirebaseWebConfig): Promise<FirebaseApp> {

@@ -3,19 +3,16 @@ import { EnvironmentProviders, inject, Injector, provideAppInitializer } from '@
 import { environment } from '../../../../environments/environment';
 
 /**
- * Local builds (`environment.localVendors`) expose `window.__lorvanaLocal` for browser tests;
- * elsewhere this does nothing: the stand-ins are not part of the build, and the openers are never loaded.
+ * Local builds (`environment.localVendors`) install their debug hooks for browser tests; elsewhere this
+ * does nothing, and the hooks are not part of the build.
  */
 export function provideLocalDebugHandle(): EnvironmentProviders {
   return provideAppInitializer(() => {
     const local = environment.localVendors;
     if (!local) return;
     const injector = inject(Injector);
-    Promise.all([local.loadStandIns(), import('./local-debug-openers')]).then(
-      ([standIns, openers]) => {
-        standIns.exposeDebugHandle(injector);
-        if (window.__lorvanaLocal) openers.exposeDebugOpeners(injector, window.__lorvanaLocal);
-      },
+    local.loadStandIns().then(
+      (standIns) => standIns.installDebugHooks(injector),
       (error: unknown) => console.warn('Local stand-ins failed to load', error),
     );
   });

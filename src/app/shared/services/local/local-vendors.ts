@@ -2,15 +2,20 @@ import { Injector } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 
 import { AmplitudeService } from '../analytics/amplitude.service';
-import type { AmplitudeClient, FirebaseAnalyticsVendor, RemoteConfigVendor } from '../analytics/analytics-vendors';
+import type {
+  AmplitudeClient,
+  FirebaseAnalyticsVendor,
+  RemoteConfigVendor,
+} from '../analytics/analytics-vendors.model';
 import { FirebaseAnalyticsService } from '../analytics/firebase-analytics.service';
 import { FirebaseRemoteConfigService } from '../analytics/firebase-remote-config.service';
 import { FullscreenService } from '../device/fullscreen.service';
+import { exposeDebugOpeners } from './local-debug-openers';
 import { StorageService } from '../storage/storage.service';
 
-// Loaded only by local builds (`environment.localVendors`): the vendors cannot be reached there, so
-// every call is recorded on the page for browser tests to read instead of being sent. Browser tests
-// also reach a few services through `window.__lorvanaLocal`.
+// Loaded only by local builds (`environment.localVendors`), and so part of no other build: the vendors
+// cannot be reached there, so every call is recorded on the page for browser tests to read instead of
+// being sent. Browser tests also reach a few services through `window.__lorvanaLocal`.
 
 export interface VendorCall {
   vendor: 'firebase' | 'amplitude';
@@ -34,8 +39,9 @@ declare global {
   }
 }
 
-export function exposeDebugHandle(injector: Injector): void {
-  window.__lorvanaLocal = {
+/** Exposes `window.__lorvanaLocal`: the services below, built on first use, and the local openers. */
+export function installDebugHooks(injector: Injector): void {
+  const handle: LocalDebugHandle = {
     get storage() {
       return injector.get(StorageService);
     },
@@ -52,6 +58,8 @@ export function exposeDebugHandle(injector: Injector): void {
       return injector.get(FullscreenService);
     },
   };
+  exposeDebugOpeners(injector, handle);
+  window.__lorvanaLocal = handle;
 }
 
 function record(vendor: VendorCall['vendor'], call: string, ...args: unknown[]): void {
