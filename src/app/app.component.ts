@@ -1,4 +1,4 @@
-import { Component, DestroyRef, Inject, NgZone, OnInit } from '@angular/core';
+import { Component, DestroyRef, NgZone, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
@@ -34,6 +34,22 @@ const ignore = (): void => undefined;
   standalone: false,
 })
 export class AppComponent implements OnInit {
+  private readonly _zone = inject(NgZone);
+  private readonly _router = inject(Router);
+  private readonly _route = inject(ActivatedRoute);
+  private readonly _destroyRef = inject(DestroyRef);
+  private readonly _nav = inject(NavController);
+  private readonly _menu = inject(MenuController);
+  private readonly _modals = inject(ModalController);
+  private readonly _support = inject(SupportService);
+  private readonly _analytics = inject(FirebaseAnalyticsService);
+  private readonly _platform = inject(PlatformService);
+  private readonly _remoteConfig = inject(FirebaseRemoteConfigService);
+  private readonly _links = inject(ExternalLinkService);
+  private readonly _donate = inject(DonateOpenerService);
+  private readonly _share = inject(ShareModalService);
+  private readonly _plugins = inject<RootPlugins>(ROOT_PLUGINS);
+
   readonly menuId = MAIN_MENU_ID;
   readonly aboutProjectUrl = environment.aboutProjectUrl;
   readonly arabicUrl = environment.arabicUrl;
@@ -43,24 +59,9 @@ export class AppComponent implements OnInit {
   /** "Арабский язык" and "Поддержать проект" show only while the held account data allows them. */
   readonly isDonateButtonsShow$: Observable<boolean>;
 
-  constructor(
-    private readonly _zone: NgZone,
-    private readonly _router: Router,
-    private readonly _route: ActivatedRoute,
-    private readonly _destroyRef: DestroyRef,
-    private readonly _nav: NavController,
-    private readonly _menu: MenuController,
-    private readonly _modals: ModalController,
-    private readonly _support: SupportService,
-    private readonly _analytics: FirebaseAnalyticsService,
-    private readonly _platform: PlatformService,
-    private readonly _remoteConfig: FirebaseRemoteConfigService,
-    private readonly _links: ExternalLinkService,
-    private readonly _donate: DonateOpenerService,
-    private readonly _share: ShareModalService,
-    accounts: AccountService,
-    @Inject(ROOT_PLUGINS) private readonly _plugins: RootPlugins,
-  ) {
+  constructor() {
+    const accounts = inject(AccountService);
+
     this.addDeepLinksListener();
     this.isDonateButtonsShow$ = accounts.accountData.value$.pipe(map((data) => data?.isDonateButtonsShow === true));
   }

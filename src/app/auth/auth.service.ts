@@ -1,5 +1,5 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import type { AlertOptions } from '@ionic/core/components';
@@ -51,6 +51,21 @@ export function toUserId(value: unknown): number | null {
 /** Owns the sign-in session: the user id and token, in memory and in the store. */
 @Injectable({ providedIn: 'root' })
 export class AuthService {
+  private readonly _api = inject(AuthApiService);
+  private readonly _storage = inject(StorageService);
+  private readonly _account = inject(AccountService);
+  private readonly _push = inject(PushService);
+  private readonly _analytics = inject(FirebaseAnalyticsService);
+  private readonly _amplitude = inject(AmplitudeService);
+  private readonly _toast = inject(ToastService);
+  private readonly _alerts = inject(AlertService);
+  private readonly _loaders = inject(LoaderService);
+  private readonly _nav = inject(NavController);
+  private readonly _platform = inject(PlatformService);
+  private readonly _google = inject(GoogleSignInService);
+  private readonly _apple = inject(AppleSignInService);
+  private readonly _reload = inject(AppReloadService);
+
   private readonly _isAuthLoading = new BehaviorSubject<boolean>(false);
   readonly isAuthLoading$: Observable<boolean> = this._isAuthLoading.asObservable();
   lastEmail: string | null = null;
@@ -62,23 +77,9 @@ export class AuthService {
   private _signingOut: Promise<void> | null = null;
   private _signingOutForced = false;
 
-  constructor(
-    private readonly _api: AuthApiService,
-    private readonly _storage: StorageService,
-    private readonly _account: AccountService,
-    private readonly _push: PushService,
-    private readonly _analytics: FirebaseAnalyticsService,
-    private readonly _amplitude: AmplitudeService,
-    private readonly _toast: ToastService,
-    private readonly _alerts: AlertService,
-    private readonly _loaders: LoaderService,
-    private readonly _nav: NavController,
-    private readonly _platform: PlatformService,
-    private readonly _google: GoogleSignInService,
-    private readonly _apple: AppleSignInService,
-    private readonly _reload: AppReloadService,
-    ionicPlatform: Platform,
-  ) {
+  constructor() {
+    const ionicPlatform = inject(Platform);
+
     ionicPlatform
       .ready()
       .then(() => this._google.initialize())

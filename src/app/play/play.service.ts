@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { skip } from 'rxjs';
 
 import { StorageService } from '../shared/services/storage/storage.service';
@@ -7,11 +7,13 @@ import { ValueHolder } from '../shared/utils/value-holder';
 /** The current lesson of the app, kept across restarts under `lastContentId`. */
 @Injectable({ providedIn: 'root' })
 export class PlayService {
+  private readonly _storage = inject(StorageService);
+
   readonly contentId = new ValueHolder<number | null>(null);
   /** Settles once the stored lesson has been read back. */
   readonly restored: Promise<void>;
 
-  constructor(private readonly _storage: StorageService) {
+  constructor() {
     this.restored = this._restore();
   }
 

@@ -1,5 +1,5 @@
 import { HttpClient } from '@angular/common/http';
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { AsyncSubject, Observable } from 'rxjs';
 
 import { environment } from '../../environments/environment';
@@ -23,17 +23,18 @@ export class CurriculumReplyError extends Error {
  */
 @Injectable({ providedIn: 'root' })
 export class SchoolService {
+  private readonly _http = inject(HttpClient);
+  private readonly _network = inject(NetworkStatusService);
+
   readonly curriculum = new ValueHolder<Curriculum | null>(null);
   /** Settles once the stored copy has been read and the store follows the holder. */
   readonly restored: Promise<void>;
 
   private _inFlight: Observable<Curriculum> | null = null;
 
-  constructor(
-    private readonly _http: HttpClient,
-    storage: StorageService,
-    private readonly _network: NetworkStatusService,
-  ) {
+  constructor() {
+    const storage = inject(StorageService);
+
     this._refetchOnReconnect();
     this.restored = restoreAndPersist(this.curriculum, storage, 'curriculum', isCurriculum);
   }

@@ -23,6 +23,14 @@ import { KeyboardEventsService } from './keyboard-events.service';
   standalone: false,
 })
 export class BottomBarComponent implements OnInit {
+  private readonly _accounts = inject(AccountService);
+  private readonly _play = inject(PlayService);
+  private readonly _fullscreen = inject(FullscreenService);
+  private readonly _keyboard = inject(KeyboardEventsService);
+  private readonly _analytics = inject(FirebaseAnalyticsService);
+  private readonly _amplitude = inject(AmplitudeService);
+  private readonly _nav = inject(NavController);
+
   @Input() currentTab = 'home';
 
   readonly palmSize = 76;
@@ -36,16 +44,6 @@ export class BottomBarComponent implements OnInit {
   keyboardShown = false;
 
   private readonly _destroyRef = inject(DestroyRef);
-
-  constructor(
-    private readonly _accounts: AccountService,
-    private readonly _play: PlayService,
-    private readonly _fullscreen: FullscreenService,
-    private readonly _keyboard: KeyboardEventsService,
-    private readonly _analytics: FirebaseAnalyticsService,
-    private readonly _amplitude: AmplitudeService,
-    private readonly _nav: NavController,
-  ) {}
 
   ngOnInit(): void {
     this._accounts.accountData.value$.pipe(takeUntilDestroyed(this._destroyRef)).subscribe((data) => {

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, NgZone, OnDestroy, OnInit, Output } from '@angular/core';
+import { Component, EventEmitter, NgZone, OnDestroy, OnInit, Output, inject } from '@angular/core';
 
 import { NetworkListenerHandle, NetworkStatusService } from '../../services/device/network-status.service';
 
@@ -13,15 +13,13 @@ import { NetworkListenerHandle, NetworkStatusService } from '../../services/devi
   standalone: false,
 })
 export class FetchErrorPanelComponent implements OnInit, OnDestroy {
+  private readonly _network = inject(NetworkStatusService);
+  private readonly _zone = inject(NgZone);
+
   @Output() readonly onRetry = new EventEmitter<void>();
 
   private _handle: NetworkListenerHandle | null = null;
   private _destroyed = false;
-
-  constructor(
-    private readonly _network: NetworkStatusService,
-    private readonly _zone: NgZone,
-  ) {}
 
   ngOnInit(): void {
     this._network

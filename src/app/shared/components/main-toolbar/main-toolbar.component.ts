@@ -25,6 +25,12 @@ export const BACK_DEFAULT_HREF = '/home';
   standalone: false,
 })
 export class MainToolbarComponent implements OnInit {
+  private readonly _accounts = inject(AccountService);
+  private readonly _support = inject(SupportService);
+  private readonly _fullscreen = inject(FullscreenService);
+  private readonly _nav = inject(NavController);
+  private readonly _menu = inject(MenuController);
+
   @Input() palm = false;
   @Input() title: string | null | undefined;
   /** A course's address slug: the title then opens that course. */
@@ -45,13 +51,7 @@ export class MainToolbarComponent implements OnInit {
   private readonly _destroyRef = inject(DestroyRef);
   private readonly _outlet = inject(IonRouterOutlet, { optional: true });
 
-  constructor(
-    private readonly _accounts: AccountService,
-    private readonly _support: SupportService,
-    private readonly _fullscreen: FullscreenService,
-    private readonly _nav: NavController,
-    private readonly _menu: MenuController,
-  ) {
+  constructor() {
     addIcons({ chevronBackOutline, menuOutline });
   }
 

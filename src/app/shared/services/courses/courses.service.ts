@@ -1,5 +1,5 @@
 import { HttpClient } from '@angular/common/http';
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { environment } from '../../../../environments/environment';
 import { ValueHolder } from '../../utils/value-holder';
 
@@ -20,6 +20,8 @@ type ListShape = (item: CourseListItem) => CourseListItem;
 /** The user's started, not started and finished course lists, refetched on demand; nothing is stored. */
 @Injectable({ providedIn: 'root' })
 export class CoursesService {
+  private readonly _http = inject(HttpClient);
+
   private readonly _started = new ValueHolder<CourseListItem[]>([]);
   private readonly _notStarted = new ValueHolder<CourseListItem[]>([]);
   private readonly _finished = new ValueHolder<CourseListItem[]>([]);
@@ -33,8 +35,6 @@ export class CoursesService {
   readonly isStartedCoursesLoading$ = this._startedLoading.value$;
   readonly isNotStartedCoursesLoading$ = this._notStartedLoading.value$;
   readonly isFinishedCoursesLoading$ = this._finishedLoading.value$;
-
-  constructor(private readonly _http: HttpClient) {}
 
   /** Starts the three fetches at once; each list is replaced when its own reply arrives. */
   getAllHomePageCourses(): void {

@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { isPlatform } from '@ionic/core/components';
 
@@ -11,12 +11,10 @@ export type LookMode = 'ios' | 'md';
 /** The device look for alerts and loaders, and the start-up check of the Android web view. */
 @Injectable({ providedIn: 'root' })
 export class PlatformService {
-  readonly nativeMode: LookMode = isPlatform('ios') ? 'ios' : 'md';
+  private readonly _alerts = inject(AlertService);
+  private readonly _links = inject(ExternalLinkService);
 
-  constructor(
-    private readonly _alerts: AlertService,
-    private readonly _links: ExternalLinkService,
-  ) {}
+  readonly nativeMode: LookMode = isPlatform('ios') ? 'ios' : 'md';
 
   /** True inside the installed phone app, false in the web version. */
   get isNative(): boolean {

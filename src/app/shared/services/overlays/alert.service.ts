@@ -1,4 +1,4 @@
-import { EnvironmentInjector, Inject, Injectable, InjectionToken } from '@angular/core';
+import { EnvironmentInjector, Injectable, InjectionToken, inject } from '@angular/core';
 import type { AlertController } from '@ionic/angular/alert-controller';
 import type { AlertOptions } from '@ionic/core/components';
 
@@ -15,7 +15,10 @@ export const ALERT_CONTROLLER_CODE = new InjectionToken<ControllerCode<AlertCont
 export class AlertService {
   private readonly _controller: LazyController<AlertController>;
 
-  constructor(injector: EnvironmentInjector, @Inject(ALERT_CONTROLLER_CODE) load: ControllerCode<AlertController>) {
+  constructor() {
+    const injector = inject(EnvironmentInjector);
+    const load = inject<ControllerCode<AlertController>>(ALERT_CONTROLLER_CODE);
+
     this._controller = new LazyController(injector, load);
   }
 

@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 import { AccountService } from '../../../account/account.service';
@@ -14,11 +14,9 @@ export const DONATE_SHEET_INITIAL_BREAKPOINT = 0.9;
  */
 @Injectable({ providedIn: 'root' })
 export class DonateOpenerService {
-  constructor(
-    private readonly _accounts: AccountService,
-    private readonly _modals: ModalController,
-    private readonly _links: ExternalLinkService,
-  ) {}
+  private readonly _accounts = inject(AccountService);
+  private readonly _modals = inject(ModalController);
+  private readonly _links = inject(ExternalLinkService);
 
   /** Does nothing while no account data is held (the sheet reads it when built). */
   async open(): Promise<void> {

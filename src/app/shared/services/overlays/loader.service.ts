@@ -1,4 +1,4 @@
-import { EnvironmentInjector, Inject, Injectable, InjectionToken } from '@angular/core';
+import { EnvironmentInjector, Injectable, InjectionToken, inject } from '@angular/core';
 import type { LoadingController } from '@ionic/angular/loading-controller';
 import type { LoadingOptions } from '@ionic/core/components';
 
@@ -23,7 +23,10 @@ export interface Loader {
 export class LoaderService {
   private readonly _controller: LazyController<LoadingController>;
 
-  constructor(injector: EnvironmentInjector, @Inject(LOADING_CONTROLLER_CODE) load: ControllerCode<LoadingController>) {
+  constructor() {
+    const injector = inject(EnvironmentInjector);
+    const load = inject<ControllerCode<LoadingController>>(LOADING_CONTROLLER_CODE);
+
     this._controller = new LazyController(injector, load);
   }
 

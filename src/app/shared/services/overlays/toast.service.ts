@@ -1,4 +1,4 @@
-import { EnvironmentInjector, Inject, Injectable, InjectionToken } from '@angular/core';
+import { EnvironmentInjector, Injectable, InjectionToken, inject } from '@angular/core';
 import type { ToastController } from '@ionic/angular/toast-controller';
 
 import { ControllerCode, LazyController } from './lazy-controller';
@@ -25,7 +25,10 @@ export const CONNECTION_ERROR_TEXT = 'Ошибка! Проверьте соед�
 export class ToastService {
   private readonly _controller: LazyController<ToastController>;
 
-  constructor(injector: EnvironmentInjector, @Inject(TOAST_CONTROLLER_CODE) load: ControllerCode<ToastController>) {
+  constructor() {
+    const injector = inject(EnvironmentInjector);
+    const load = inject<ControllerCode<ToastController>>(TOAST_CONTROLLER_CODE);
+
     this._controller = new LazyController(injector, load);
   }
 

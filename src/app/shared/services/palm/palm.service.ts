@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 
 import { isRecord } from '../../utils/is-record';
 import { restoreAndPersist } from '../../utils/stored-holder';
@@ -14,7 +14,9 @@ export class PalmService {
   /** Settles once the stored copy has been read and the store follows the holder. */
   readonly restored: Promise<void>;
 
-  constructor(storage: StorageService) {
+  constructor() {
+    const storage = inject(StorageService);
+
     this.restored = restoreAndPersist(this.palm, storage, 'palm', isPalm);
   }
 }

@@ -1,4 +1,4 @@
-import { Inject, Injectable, InjectionToken, NgZone } from '@angular/core';
+import { Injectable, InjectionToken, NgZone, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import {
   ActionPerformed,
@@ -28,6 +28,14 @@ export const PUSH_NOTIFICATIONS = new InjectionToken<PushNotificationsPlugin>('P
 /** Push notifications on the phones: permission, the registration token, its binding, and taps. */
 @Injectable({ providedIn: 'root' })
 export class PushService {
+  private readonly _api = inject(PushApiService);
+  private readonly _storage = inject(StorageService);
+  private readonly _analytics = inject(FirebaseAnalyticsService);
+  private readonly _nav = inject(NavController);
+  private readonly _links = inject(ExternalLinkService);
+  private readonly _zone = inject(NgZone);
+  private readonly _push = inject<PushNotificationsPlugin>(PUSH_NOTIFICATIONS);
+
   /** False in the web version: the service then does nothing at all. */
   readonly isPluginAvailable: boolean;
 
@@ -36,15 +44,7 @@ export class PushService {
   private _registration: Promise<void> | null = null;
   private _binding: { token: string; done: Promise<void> } | null = null;
 
-  constructor(
-    private readonly _api: PushApiService,
-    private readonly _storage: StorageService,
-    private readonly _analytics: FirebaseAnalyticsService,
-    private readonly _nav: NavController,
-    private readonly _links: ExternalLinkService,
-    private readonly _zone: NgZone,
-    @Inject(PUSH_NOTIFICATIONS) private readonly _push: PushNotificationsPlugin,
-  ) {
+  constructor() {
     this.isPluginAvailable = Capacitor.isNativePlatform() && Capacitor.isPluginAvailable('PushNotifications');
     if (this.isPluginAvailable) this._start().catch(noop);
   }

@@ -1,3 +1,4 @@
+import { TestBed } from '@angular/core/testing';
 import { Preferences } from '@capacitor/preferences';
 
 import { SecureStoreService } from './secure-store.service';
@@ -22,7 +23,8 @@ describe('StorageService secure keys', () => {
   beforeEach(async () => {
     await Preferences.clear();
     secure = new FakeSecureStore();
-    storage = new StorageService(secure as unknown as SecureStoreService);
+    TestBed.configureTestingModule({ providers: [{ provide: SecureStoreService, useValue: secure }] });
+    storage = TestBed.inject(StorageService);
   });
 
   it('on phones keeps the session token only in the secure store', async () => {

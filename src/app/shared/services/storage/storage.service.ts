@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Preferences } from '@capacitor/preferences';
 
 import { SecureStoreService } from './secure-store.service';
@@ -9,7 +9,7 @@ const SECURE_KEYS: ReadonlySet<string> = new Set(['userToken']);
 /** The app's flat key-value store: texts as they are, any other value as its JSON text. */
 @Injectable({ providedIn: 'root' })
 export class StorageService {
-  constructor(private readonly _secure: SecureStoreService = new SecureStoreService()) {}
+  private readonly _secure = inject(SecureStoreService);
 
   async set(key: string, value: unknown): Promise<void> {
     // A value without a JSON form (undefined) is stored as "null", never as text that no read can decode.

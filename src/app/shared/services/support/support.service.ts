@@ -1,4 +1,4 @@
-import { Inject, inject, Injectable, InjectionToken, NgZone } from '@angular/core';
+import { inject, Injectable, InjectionToken, NgZone } from '@angular/core';
 import type { AppInfo } from '@capacitor/app';
 import { getPlatforms } from '@ionic/core/components';
 
@@ -88,6 +88,15 @@ interface PendingLoad {
 /** The support chat widget: loading, the user's data, the unread flag and opening the chat. */
 @Injectable({ providedIn: 'root' })
 export class SupportService {
+  private readonly _zone = inject(NgZone);
+  private readonly _accounts = inject(AccountService);
+  private readonly _analytics = inject(FirebaseAnalyticsService);
+  private readonly _toasts = inject(ToastService);
+  private readonly _platform = inject(PlatformService);
+  private readonly _loaders = inject(LoaderService);
+  private readonly _device = inject<SupportDevice>(SUPPORT_DEVICE);
+  private readonly _userToken = inject(SUPPORT_USER_TOKEN);
+
   /** True while the support chat holds messages that the user has not seen. */
   readonly unreaded = new ValueHolder<boolean>(false);
 
@@ -97,16 +106,7 @@ export class SupportService {
   private _loading: Promise<ChatApi> | null = null;
   private _pending: PendingLoad | null = null;
 
-  constructor(
-    private readonly _zone: NgZone,
-    private readonly _accounts: AccountService,
-    private readonly _analytics: FirebaseAnalyticsService,
-    private readonly _toasts: ToastService,
-    private readonly _platform: PlatformService,
-    private readonly _loaders: LoaderService,
-    @Inject(SUPPORT_DEVICE) private readonly _device: SupportDevice,
-    @Inject(SUPPORT_USER_TOKEN) private readonly _userToken: (id: number, salt: string) => Promise<string>,
-  ) {
+  constructor() {
     this._device.appInfo().then(
       (info) => {
         this._appInfo = info;
