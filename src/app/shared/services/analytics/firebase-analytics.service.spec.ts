@@ -137,6 +137,19 @@ describe('FirebaseAnalyticsService', () => {
     await expect(service.logEvent('b')).rejects.toThrow('chunk load failed');
   });
 
+  it('track() sends the event like logEvent() and never fails, whatever the vendor does', async () => {
+    const { vendor, calls } = fakeVendor(Promise.resolve('web'));
+    const { service } = setUp(async () => vendor);
+    await service.track('menu_open', { page: 'home', password: 'secret' });
+    expect(calls).toContainEqual(['logEvent', { name: 'menu_open', params: { page: 'home' } }]);
+
+    vendor.plugin.logEvent = vi.fn(async () => Promise.reject(new Error('quota exceeded')));
+    await expect(service.track('menu_open')).resolves.toBeUndefined();
+    TestBed.resetTestingModule();
+    const { service: withoutVendor } = setUp(() => Promise.reject(new Error('chunk load failed')));
+    await expect(withoutVendor.track('menu_open')).resolves.toBeUndefined();
+  });
+
   it('sends the same user id for a number and for its decimal text', async () => {
     const { vendor, calls } = fakeVendor(Promise.resolve('android'));
     const { service } = setUp(async () => vendor);
