@@ -33,6 +33,8 @@ import { ShareModalComponent } from './components/share-modal/share-modal.compon
 import { SkeletonLoadingComponent } from './components/skeleton-loading/skeleton-loading.component';
 import { TextFieldComponent } from './components/text-field/text-field.component';
 import { VideoThumbnailComponent } from './components/video-thumbnail/video-thumbnail.component';
+import { CardComponent } from './card/card.component';
+import { CarouselComponent } from './carousel/carousel.component';
 import { DonateModalComponent } from './donate-modal/donate-modal.component';
 import { DragToScrollDirective } from './directives/drag-to-scroll.directive';
 import { ObservableContextDirective } from './directives/observable-context.directive';
@@ -89,7 +91,7 @@ const HEADER_MEMBERS = [
 const HEADER_IONIC = [IonHeader, IonToolbar, IonButtons, IonTitle];
 
 /** Widgets that other subsystems specify. */
-const NEIGHBOUR_MEMBERS = [DonateModalComponent];
+const NEIGHBOUR_MEMBERS = [CardComponent, CarouselComponent, DonateModalComponent];
 
 /**
  * The registry of the shared widgets, directives and pipes: each member is declared and exported once.

@@ -1,0 +1,41 @@
+import { Component, computed, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+import { IonContent } from '@ionic/angular/ion-content';
+
+import { SharedModule } from '../../shared/shared.module';
+import { BOTH_LINKS_CARD, carouselCards, PLACEMENT_CARDS } from './cards-host.samples';
+
+const DEFAULT_ITEMS = 6;
+
+/**
+ * The card tiles and the carousel alone. Address keys: `items` (cards in the carousel, 6 by default),
+ * `loading=1` (the carousel's loading state), `dots=0` (no dot row).
+ */
+@Component({
+  selector: 'app-cards-host',
+  templateUrl: './cards-host.page.html',
+  styleUrls: ['./cards-host.page.scss'],
+  imports: [IonContent, SharedModule],
+})
+export class CardsHostPage {
+  private readonly _query = toSignal(inject(ActivatedRoute).queryParamMap);
+
+  readonly placements = PLACEMENT_CARDS.map((card) => ({ ...card }));
+  readonly dimmed = PLACEMENT_CARDS.map((card) => ({ ...card }));
+  readonly bothLinks = { ...BOTH_LINKS_CARD };
+  readonly items = computed(() => carouselCards(itemCount(this._query()?.get('items'))));
+  readonly loading = computed(() => this._query()?.get('loading') === '1');
+  readonly dots = computed(() => this._query()?.get('dots') !== '0');
+  /** Taps that reached the host's own handler, in order. */
+  readonly heard: string[] = [];
+
+  hear(what: string): void {
+    this.heard.push(what);
+  }
+}
+
+function itemCount(value: string | null | undefined): number {
+  const count = Number(value ?? DEFAULT_ITEMS);
+  return Number.isInteger(count) && count >= 0 && count <= 50 ? count : DEFAULT_ITEMS;
+}
