@@ -49,7 +49,7 @@ export function cssUrl(address: string): string {
 
 /** The tile's style classes: the variant and the placement, each one class name. */
 export function cardClasses(card: Card): string[] {
-  return [card.style || 'light', card.imageStyle || 'corner', `badge-${card.badgeStyle || 'color'}`].filter(
-    (name) => /^[\w-]+$/.test(name),
+  return [card.style || 'light', card.imageStyle || 'corner', `badge-${card.badgeStyle || 'color'}`].filter((name) =>
+    /^[\w-]+$/.test(name),
   );
 }

@@ -1,4 +1,4 @@
-import { Component, inject, Input, OnInit } from '@angular/core';
+import { booleanAttribute, Component, inject, Input, OnInit } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { timeOutline } from 'ionicons/icons';
@@ -25,7 +25,7 @@ const noop = (): void => undefined;
 export class CardComponent implements OnInit {
   @Input({ required: true }) card!: Card;
   /** Dims the tile, for items the user may not take. */
-  @Input() grayscaled = false;
+  @Input({ transform: booleanAttribute }) grayscaled = false;
 
   readonly starIcon = BADGE_STAR_ICON;
 

@@ -1,5 +1,4 @@
-import { Component, computed, inject } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
+import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 
@@ -19,20 +18,14 @@ const DEFAULT_ITEMS = 6;
   imports: [IonContent, SharedModule],
 })
 export class CardsHostPage {
-  private readonly _query = toSignal(inject(ActivatedRoute).queryParamMap);
+  private readonly _query = inject(ActivatedRoute).snapshot.queryParamMap;
 
   readonly placements = PLACEMENT_CARDS.map((card) => ({ ...card }));
   readonly dimmed = PLACEMENT_CARDS.map((card) => ({ ...card }));
   readonly bothLinks = { ...BOTH_LINKS_CARD };
-  readonly items = computed(() => carouselCards(itemCount(this._query()?.get('items'))));
-  readonly loading = computed(() => this._query()?.get('loading') === '1');
-  readonly dots = computed(() => this._query()?.get('dots') !== '0');
-  /** Taps that reached the host's own handler, in order. */
-  readonly heard: string[] = [];
-
-  hear(what: string): void {
-    this.heard.push(what);
-  }
+  readonly items = carouselCards(itemCount(this._query.get('items')));
+  readonly loading = this._query.get('loading') === '1';
+  readonly dots = this._query.get('dots') !== '0';
 }
 
 function itemCount(value: string | null | undefined): number {

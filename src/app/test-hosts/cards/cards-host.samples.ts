@@ -27,7 +27,7 @@ export const PLACEMENT_CARDS: readonly Card[] = [
     backgroundColor: '#fdf3dc',
     badge: 'Вписанная',
     text: 'Картинка целиком внутри плитки',
-    image: `${pictures}/card-cover.svg`,
+    image: `${pictures}/card-corner.svg`,
   },
   {
     imageStyle: 'imageOnly',
