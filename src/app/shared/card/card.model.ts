@@ -69,19 +69,8 @@ export const LIVE_LEAD_SECONDS = 300;
  * different mark. `zone` pins the date text's language and time zone; the device's own by default.
  */
 export function meeting2card(meeting: Meeting, zone: NiceDateZone = {}): Card {
-  const image = nonEmptyText(meeting.image);
-  const card: Card = {
-    id: `meeting-${meeting.id}`,
-    type: MEETING_CARD_TYPE,
-    style: 'light',
-    badgeStyle: 'transparent',
-    imageStyle: image ? 'imageOnly' : 'corner',
-    badge: 'Вебинар',
-    badgeAdd: niceDate(meeting.date, { alwaysShowTime: true }, zone),
-    text: meeting.title,
-    routerLink: [MEETING_ROUTE, meeting.id],
-  };
-  if (image) card.image = image;
+  const badgeAdd = niceDate(meeting.date, { alwaysShowTime: true }, zone);
+  const card = convertedCard(MEETING_CARD_TYPE, MEETING_ROUTE, meeting, 'Вебинар', badgeAdd);
   const teacher = meeting.teacher?.name;
   if (isServerSet(teacher)) card.title = String(teacher);
   if (isServerSet(meeting.duration)) card.duration = String(meeting.duration);
@@ -98,26 +87,38 @@ function meetingMark(meeting: Meeting, nowSeconds: number): string | null {
 
 /** The card of a news post. `zone` pins the date text's language and time zone; the device's own by default. */
 export function newsPost2card(newsPost: NewsPost, zone: NiceDateZone = {}): Card {
-  const image = nonEmptyText(newsPost.image);
-  const card: Card = {
-    id: `news-${newsPost.id}`,
-    type: NEWS_CARD_TYPE,
-    style: 'light',
-    badgeStyle: 'transparent',
-    imageStyle: image ? 'imageOnly' : 'corner',
-    badge: 'Новость',
-    badgeAdd: niceDate(newsPost.date, {}, zone),
-    text: newsPost.title,
-    isStatic: newsPost.isStatic === 1,
-    routerLink: [NEWS_ROUTE, newsPost.id],
-  };
-  if (image) card.image = image;
+  const card = convertedCard(NEWS_CARD_TYPE, NEWS_ROUTE, newsPost, 'Новость', niceDate(newsPost.date, {}, zone));
+  card.isStatic = newsPost.isStatic === 1;
   const cardImage = nonEmptyText(newsPost.card_image);
   if (cardImage) card.card_image = cardImage;
   if (newsPost.staticCardDailyUpdateHour !== undefined) {
     card.staticCardDailyUpdateHour = newsPost.staticCardDailyUpdateHour;
   }
   return isRecord(newsPost.card) ? combineCardProperties(card, newsPost.card) : card;
+}
+
+/** What meeting and news cards share: a light card, a plain badge, the record's picture alone or none. */
+function convertedCard(
+  type: string,
+  route: string,
+  record: Pick<Meeting | NewsPost, 'id' | 'image' | 'title'>,
+  badge: string,
+  badgeAdd: string,
+): Card {
+  const image = nonEmptyText(record.image);
+  const card: Card = {
+    id: `${type}-${record.id}`,
+    type,
+    style: 'light',
+    badgeStyle: 'transparent',
+    imageStyle: image ? 'imageOnly' : 'corner',
+    badge,
+    badgeAdd,
+    text: record.title,
+    routerLink: [route, record.id],
+  };
+  if (image) card.image = image;
+  return card;
 }
 
 /**
