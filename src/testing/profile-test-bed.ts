@@ -31,12 +31,15 @@ interface Dismissal {
 export class FakeAlert {
   readonly present = vi.fn(async () => undefined);
   dismissal: Dismissal | null = null;
+  /** Whether a tap beside the dialog, the back button and Escape close it; the code may change it while open. */
+  backdropDismiss: boolean;
   private _resolve: (detail: Dismissal) => void = () => undefined;
   private readonly _done = new Promise<Dismissal>((resolve) => (this._resolve = resolve));
   private _checked: unknown;
 
   constructor(readonly options: AlertOptions) {
     this._checked = this.inputs.find((input) => input.checked)?.value;
+    this.backdropDismiss = options.backdropDismiss !== false;
   }
 
   get inputs(): AlertInput[] {
@@ -56,6 +59,11 @@ export class FakeAlert {
 
   onDidDismiss(): Promise<Dismissal> {
     return this._done;
+  }
+
+  /** A tap beside the dialog, the back button or Escape: the kit closes it with "backdrop" only when allowed. */
+  async leave(): Promise<void> {
+    if (this.backdropDismiss) await this.dismiss(undefined, 'backdrop');
   }
 
   select(value: unknown): void {

@@ -1,5 +1,6 @@
 import { TestRequest } from '@angular/common/http/testing';
 
+import { NOT_SUCCESS_REPLIES } from '../../testing/not-success-replies';
 import { apiUrl, record, setUpProfile } from '../../testing/profile-test-bed';
 import { settle } from '../../testing/settle';
 import { CONNECTION_ERROR_TEXT } from '../shared/services/overlays/toast.service';
@@ -210,9 +211,21 @@ describe('AccountDialogsService', () => {
       expect(bed.courses.getAllHomePageCourses).not.toHaveBeenCalled();
     });
 
-    it('a refused save shows its sentence and keeps the dialog', async () => {
+    it('cannot be left before a save has failed', async () => {
       bed = setUpProfile(record({ sex: 0 }));
       void bed.dialogs.changeSex();
+      const alert = await openedDialog();
+      await alert.leave();
+      alert.select(1);
+      await alert.tap('Подтвердить');
+      await saveRequest();
+      await alert.leave();
+      expect(alert.dismissal).toBeNull();
+    });
+
+    it('a refused save shows its sentence and keeps the dialog, which can now be left with no change', async () => {
+      bed = setUpProfile(record({ sex: 0 }));
+      const outcome = bed.dialogs.changeSex();
       const alert = await openedDialog();
       alert.select(1);
       await alert.tap('Подтвердить');
@@ -224,6 +237,48 @@ describe('AccountDialogsService', () => {
 
       expect(alert.dismissal).toBeNull();
       expect(bed.loaders.anyOpen).toBe(false);
+      expect(alert.buttons.map((button) => button.text)).toEqual(['Подтвердить']);
+
+      await alert.leave();
+      await expect(outcome).resolves.toMatchObject({ role: 'backdrop' });
+      expect(bed.analytics.names()).toEqual(['changeAccountData', 'genderSelector_canceled']);
     });
+
+    it('after a failed save the choice can still be saved', async () => {
+      bed = setUpProfile(record({ sex: 0 }));
+      const outcome = bed.dialogs.changeSex();
+      const alert = await openedDialog();
+      alert.select(2);
+      await alert.tap('Подтвердить');
+      (await saveRequest()).flush({ result: 'error' });
+      await vi.waitFor(() => expect(alert.backdropDismiss).toBe(true));
+
+      await alert.tap('Подтвердить');
+      (await saveRequest()).flush({ result: 'success' });
+      await expect(outcome).resolves.toEqual({ role: 'change', data: { values: 2 } });
+    });
+  });
+
+  describe.each([
+    ['madhhab', (b: typeof bed) => b.dialogs.changeMazhab(), record({ mazhab: 1 }), '2', 'Изменить'],
+    ['sex', (b: typeof bed) => b.dialogs.changeSex(), record({ sex: 0 }), 1, 'Подтвердить'],
+  ] as const)('the %s dialog reads the reply of its save', (_name, open, held, choice, confirm) => {
+    it.each(NOT_SUCCESS_REPLIES)(
+      '%s: the error shows and the dialog stays open with the choice',
+      async (_case, body) => {
+        bed = setUpProfile(held);
+        void open(bed);
+        const alert = await openedDialog();
+        alert.select(choice);
+        await alert.tap(confirm);
+        (await saveRequest()).flush(body as never);
+        await vi.waitFor(() => expect(bed.toast.showError).toHaveBeenCalledTimes(1));
+        await settle();
+
+        expect(alert.dismissal).toBeNull();
+        expect(bed.loaders.anyOpen).toBe(false);
+        expect(bed.analytics.names()).toEqual(['changeAccountData']);
+      },
+    );
   });
 });

@@ -6,6 +6,7 @@ import { SchoolService } from '../school/school.service';
 import { AlertService } from '../shared/services/overlays/alert.service';
 import { CoursesService } from '../shared/services/courses/courses.service';
 import { FirebaseAnalyticsService } from '../shared/services/analytics/firebase-analytics.service';
+import { successReply } from '../shared/services/http/api-reply';
 import { LoaderService } from '../shared/services/overlays/loader.service';
 import { PlatformService } from '../shared/services/device/platform.service';
 import { ToastService } from '../shared/services/overlays/toast.service';
@@ -131,6 +132,9 @@ export class AccountDialogsService {
     decide: (value: unknown) => AccountChanges | 'unchanged' | 'invalid',
     afterSave: () => void,
   ): Promise<DialogOutcome> {
+    // A dialog whose only button saves would trap the user once a save has failed: from then on a tap
+    // beside it, the back button and Escape close it, with the kit's own role (no change).
+    const leavableAfterFailure = otherButtons.length === 0;
     let saving = false;
     const confirm: AlertButton = {
       text: confirmText,
@@ -144,6 +148,7 @@ export class AccountDialogsService {
         void this._save(decision, afterSave).then((saved) => {
           saving = false;
           if (saved) alert.dismiss({ values: value }, 'change').catch(noop);
+          else if (leavableAfterFailure) alert.backdropDismiss = true;
         });
         return false;
       },
@@ -163,7 +168,8 @@ export class AccountDialogsService {
   private async _save(changes: AccountChanges, afterSave: () => void): Promise<boolean> {
     const saved = await withLoader(this._loaders, this._platform.nativeMode, SAVE_LOADER_TEXT, async () => {
       try {
-        await this._profile.setAccountData(changes);
+        // The dialog reads `result`: a reply that is not a success keeps the choice open for another try.
+        successReply(await this._profile.setAccountData(changes), 'profile change not accepted');
         return true;
       } catch (failure) {
         this._toast.showError(dialogSaveFailureText(failure));

@@ -1,5 +1,6 @@
 import { HttpErrorResponse } from '@angular/common/http';
 
+import { NOT_SUCCESS_REPLIES } from '../../testing/not-success-replies';
 import { apiUrl, record, setUpProfile } from '../../testing/profile-test-bed';
 import { StartMyLevelError } from './account-profile.service';
 
@@ -159,18 +160,19 @@ describe('AccountProfileService', () => {
       expect(bed.nav.navigateRoot).toHaveBeenCalledWith('/home', { animationDirection: 'forward' });
     });
 
-    it.each([[{ result: 'success', level: 0 }], [{ result: 'error', level: 2 }]])(
-      'a reply %j fails without navigating',
-      async (reply) => {
-        bed = setUpProfile(record({ level: 1 }));
-        const done = bed.profile.startMyLevel();
-        bed.http.expectOne(apiUrl('startMyLevel')).flush(reply);
+    it.each<readonly [string, unknown]>([
+      ...NOT_SUCCESS_REPLIES,
+      ['a success without a level', { result: 'success', level: 0 }],
+      ['a level without a success', { result: 'error', level: 2 }],
+    ])('%s fails without navigating', async (_name, reply) => {
+      bed = setUpProfile(record({ level: 1 }));
+      const done = bed.profile.startMyLevel();
+      bed.http.expectOne(apiUrl('startMyLevel')).flush(reply as never);
 
-        await expect(done).rejects.toBeInstanceOf(StartMyLevelError);
-        expect(bed.nav.navigateRoot).not.toHaveBeenCalled();
-        expect(bed.toast.showError).not.toHaveBeenCalled();
-      },
-    );
+      await expect(done).rejects.toBeInstanceOf(StartMyLevelError);
+      expect(bed.nav.navigateRoot).not.toHaveBeenCalled();
+      expect(bed.toast.showError).not.toHaveBeenCalled();
+    });
 
     it('a refusal shows its sentence and fails', async () => {
       bed = setUpProfile(record({ level: 0, entryStage: 2 }));

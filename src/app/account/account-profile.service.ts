@@ -4,6 +4,7 @@ import { firstValueFrom } from 'rxjs';
 
 import { AnalyticsParams, FirebaseAnalyticsService } from '../shared/services/analytics/firebase-analytics.service';
 import { failureSummary, refusalReason } from '../shared/services/http/api-refusal';
+import { isSuccessReply } from '../shared/services/http/api-reply';
 import { LoaderService } from '../shared/services/overlays/loader.service';
 import { PlatformService } from '../shared/services/device/platform.service';
 import { ToastService } from '../shared/services/overlays/toast.service';
@@ -98,7 +99,7 @@ export class AccountProfileService {
       this._showRefusal(failure);
       throw failure;
     }
-    if (reply?.result !== 'success' || !((accountNumber(reply.level) ?? 0) >= 1)) {
+    if (!isSuccessReply(reply) || !((accountNumber(reply.level) ?? 0) >= 1)) {
       throw new StartMyLevelError(reply ?? null);
     }
     await this._nav.navigateRoot('/home', { animationDirection: 'forward' });

@@ -12,11 +12,13 @@ import { AmplitudeEventsEnum, AmplitudePropertiesEnum } from '../shared/services
 import { AmplitudeService } from '../shared/services/analytics/amplitude.service';
 import { FirebaseAnalyticsService } from '../shared/services/analytics/firebase-analytics.service';
 import { failureSummary, refusalReason } from '../shared/services/http/api-refusal';
+import { isSuccessReply } from '../shared/services/http/api-reply';
 import { LoaderService } from '../shared/services/overlays/loader.service';
 import { PlatformService } from '../shared/services/device/platform.service';
 import { PushService } from '../shared/services/push/push.service';
 import { StorageService } from '../shared/services/storage/storage.service';
 import { ToastService } from '../shared/services/overlays/toast.service';
+import { isRecord } from '../shared/utils/is-record';
 import { AppReloadService } from './app-reload.service';
 import { AppleSignInMismatchError, AppleSignInService } from './apple-sign-in.service';
 import { AuthApiService, RegisterForm, RestoreForm, SessionReply, SignInProvider } from './auth-api.service';
@@ -170,7 +172,7 @@ export class AuthService {
     this._isAuthLoading.next(true);
     try {
       const reply = await firstValueFrom(this._api.login(mail, password));
-      if (reply?.result === 'success') {
+      if (isSuccessReply(reply)) {
         void this._analytics.track('login', { method: 'password' });
         this._trackAuthSuccess('Email');
         void this._startSession(reply);
@@ -197,9 +199,9 @@ export class AuthService {
       this._showError(failure, body);
       throw failure instanceof HttpErrorResponse ? new AuthFailure(failure) : failure;
     }
-    if (reply?.result !== 'success') {
+    if (!isSuccessReply(reply)) {
       this._isAuthLoading.next(false);
-      throw new AuthFailure(reply ?? {});
+      throw new AuthFailure(isRecord(reply) ? reply : {});
     }
     void this._analytics.track('sign_up');
     return this.loginWithPassword(body.mail, body.password);
@@ -215,7 +217,7 @@ export class AuthService {
       this._showError(failure, form);
       throw failure instanceof HttpErrorResponse ? new AuthFailure(failure) : failure;
     }
-    if (reply?.result !== 'success') throw new AuthFailure(reply ?? {});
+    if (!isSuccessReply(reply)) throw new AuthFailure(isRecord(reply) ? reply : {});
     void this._analytics.track('restore_form_sent');
   }
 

@@ -3,6 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { map, Observable } from 'rxjs';
 
 import { environment } from '../../../../environments/environment';
+import { isSuccessReply } from '../../services/http/api-reply';
 import { CustomPage, CustomPageReply } from './page-modal.model';
 
 /** Thrown for a reply that the server did not accept or that carried no page. */
@@ -21,7 +22,7 @@ export class CustomPageApiService {
   getCustomPage(id: unknown): Observable<CustomPage> {
     return this._http.post<CustomPageReply>(`${environment.apiUrl}/getCustomPage`, { id }).pipe(
       map((reply) => {
-        const page = reply?.result === 'success' ? reply.page : null;
+        const page = isSuccessReply(reply) ? reply.page : null;
         if (!page || typeof page !== 'object' || Array.isArray(page)) throw new CustomPageFetchError();
         return page;
       }),

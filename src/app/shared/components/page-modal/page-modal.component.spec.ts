@@ -4,6 +4,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 import { environment } from '../../../../environments/environment';
+import { NOT_SUCCESS_REPLIES } from '../../../../testing/not-success-replies';
 import { DonateOpenerService } from '../../services/overlays/donate-opener.service';
 import { NetworkStatusService } from '../../services/device/network-status.service';
 import { SharedModule } from '../../shared.module';
@@ -37,10 +38,10 @@ describe('PageModalComponent', () => {
     fixture.detectChanges();
   }
 
-  function reply(body: object, status = 200): void {
+  function reply(body: unknown, status = 200): void {
     const [request] = pageRequests();
-    if (status === 200) request.flush(body);
-    else request.flush(body, { status, statusText: 'Error' });
+    if (status === 200) request.flush(body as never);
+    else request.flush(body as never, { status, statusText: 'Error' });
     fixture.detectChanges();
   }
 
@@ -109,8 +110,9 @@ describe('PageModalComponent', () => {
     expect(q('img.picture')).toBeNull();
   });
 
-  it.each([
+  it.each<readonly [string, unknown, number]>([
     ['an error status', { reason: 'notFound' }, 404],
+    ...NOT_SUCCESS_REPLIES.map(([name, body]) => [name, body, 200] as const),
     ['a reply that is not a success', { result: 'error', page: PAGE }, 200],
     ['a success without a page', { result: 'success' }, 200],
   ])('after %s it shows the fetch-error panel and the close control at once', (_case, body, status) => {
