@@ -1,5 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { EnvironmentProviders, Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
@@ -133,8 +134,11 @@ export const record = (patch: Partial<AccountData> = {}): AccountData => ({
   ...patch,
 });
 
-/** The profile operations and dialogs with a held record; HTTP faked, every other collaborator faked. */
-export function setUpProfile(held: AccountData | null = record()) {
+/**
+ * The profile operations and dialogs with a held record; HTTP faked, every other collaborator faked.
+ * `providers` come last and so win.
+ */
+export function setUpProfile(held: AccountData | null = record(), providers: (Provider | EnvironmentProviders)[] = []) {
   const alerts = new FakeAlertController();
   const loaders = new FakeLoadingController();
   const toast = { show: vi.fn(async () => ({}) as HTMLIonToastElement), showError: vi.fn() };
@@ -159,6 +163,7 @@ export function setUpProfile(held: AccountData | null = record()) {
       { provide: CoursesService, useValue: courses },
       { provide: SchoolService, useValue: school },
       { provide: PICTURE_READER, useValue: readPicture },
+      ...providers,
     ],
   });
 

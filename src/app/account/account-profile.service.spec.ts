@@ -1,7 +1,12 @@
 import { HttpErrorResponse } from '@angular/common/http';
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
 
 import { NOT_SUCCESS_REPLIES } from '../../testing/not-success-replies';
 import { apiUrl, record, setUpProfile } from '../../testing/profile-test-bed';
+import { FIREBASE_ANALYTICS_VENDOR } from '../shared/services/analytics/analytics-vendors';
+import { FirebaseAnalyticsService } from '../shared/services/analytics/firebase-analytics.service';
+import { localFirebaseAnalytics } from '../shared/services/local/local-vendors';
 import { StartMyLevelError } from './account-profile.service';
 
 describe('AccountProfileService', () => {
@@ -36,6 +41,48 @@ describe('AccountProfileService', () => {
       bed.http.expectOne(apiUrl('setAccountData')).flush({ result: 'success' });
       await done;
       expect(bed.analytics.track).toHaveBeenCalledWith('changeAccountData', params);
+    });
+
+    describe('through the analytics service to the recording sink', () => {
+      beforeEach(() => {
+        window.__vendorLog = [];
+        // The real analytics service in place of the recording fake of the outer set-up.
+        TestBed.resetTestingModule();
+        bed = setUpProfile(record(), [
+          provideRouter([]),
+          { provide: FirebaseAnalyticsService, useClass: FirebaseAnalyticsService },
+          { provide: FIREBASE_ANALYTICS_VENDOR, useValue: async () => localFirebaseAnalytics() },
+        ]);
+      });
+      afterEach(() => delete window.__vendorLog);
+
+      const sentEvents = () =>
+        (window.__vendorLog ?? []).filter((call) => call.call === 'logEvent').map((call) => call.args[0]);
+
+      it.each([
+        [
+          'a password change',
+          { currentPassword: 'old-secret', password: 'new-secret' },
+          { currentPassword: '', password: 'new password', mail: '' },
+        ],
+        ['a new address', { mail: 'amina@lorvana.test' }, { currentPassword: '', password: '', mail: 'new mail' }],
+        ['a new name', { name: 'Амина' }, { name: 'Амина', currentPassword: '', password: '', mail: '' }],
+      ])('%s arrives with the three masked members', async (_name, changes, params) => {
+        const done = bed.profile.setAccountData(changes);
+        bed.http.expectOne(apiUrl('setAccountData')).flush({ result: 'success' });
+        await done;
+        await vi.waitFor(() => expect(sentEvents()).toEqual([{ name: 'changeAccountData', params }]));
+      });
+
+      it('still keeps an unmasked password or address out', async () => {
+        const analytics = TestBed.inject(FirebaseAnalyticsService);
+        await analytics.track('changeAccountData', { password: 'new-secret', mail: 'amina@lorvana.test', name: 'А' });
+        await analytics.track('search', { query: 'amina@lorvana.test', currentPassword: 'old-secret' });
+        expect(sentEvents()).toEqual([
+          { name: 'changeAccountData', params: { name: 'А' } },
+          { name: 'search', params: {} },
+        ]);
+      });
     });
 
     it('fails with the HTTP error and shows nothing itself', async () => {

@@ -2,7 +2,12 @@ import { inject, Injectable } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { firstValueFrom } from 'rxjs';
 
-import { AnalyticsParams, FirebaseAnalyticsService } from '../shared/services/analytics/firebase-analytics.service';
+import {
+  AnalyticsParams,
+  FirebaseAnalyticsService,
+  MASKED_MAIL,
+  MASKED_PASSWORD,
+} from '../shared/services/analytics/firebase-analytics.service';
 import { failureSummary, refusalReason } from '../shared/services/http/api-refusal';
 import { isSuccessReply } from '../shared/services/http/api-reply';
 import { LoaderService } from '../shared/services/overlays/loader.service';
@@ -117,7 +122,7 @@ export function maskedChanges(changes: AccountChanges): AnalyticsParams {
   return {
     ...changes,
     currentPassword: '',
-    password: changes.password ? 'new password' : '',
-    mail: changes.mail ? 'new mail' : '',
+    password: changes.password ? MASKED_PASSWORD : '',
+    mail: changes.mail ? MASKED_MAIL : '',
   };
 }
