@@ -78,6 +78,7 @@ export class AuthService {
   private _firstCheck: Promise<boolean> | null = null;
   private _signingOut: Promise<void> | null = null;
   private _signingOutForced = false;
+  private _sessionEnding = false;
 
   constructor() {
     const ionicPlatform = inject(Platform);
@@ -94,6 +95,11 @@ export class AuthService {
 
   get token(): string | null {
     return this._token;
+  }
+
+  /** True once a sign-out has started clearing the store; the HTTP layer then leaves replies unread. */
+  get isSessionEnding(): boolean {
+    return this._sessionEnding;
   }
 
   /** Sign in with Apple is offered on iOS phones only. */
@@ -248,7 +254,10 @@ export class AuthService {
       return this._signingOut;
     }
     this._signingOutForced = forced;
-    this._signingOut = this._signOut(forced).finally(() => (this._signingOut = null));
+    // Started a moment later, so that a sign-out asked for by its own first step finds this one running.
+    this._signingOut = Promise.resolve()
+      .then(() => this._signOut(forced))
+      .finally(() => (this._signingOut = null));
     return this._signingOut;
   }
 
@@ -308,6 +317,9 @@ export class AuthService {
     try {
       await this._push.unbindDevice();
     } catch (error) {
+      // A session the server no longer knows cannot be unbound: the sign-out goes on as the forced one
+      // that the HTTP layer asks for, with no error shown first.
+      if (refusalReason(error) === 'notAuthentificated') forced = this._signingOutForced = true;
       if (!forced) {
         this._toast.showError(LOGOUT_FAILED_TEXT);
         return;
@@ -315,17 +327,21 @@ export class AuthService {
       warn('push token not unbound')(error);
     }
     await this._google.signOut().catch(warn('Google sign-out failed'));
+    // Logged while the session's analytics data is still in place.
+    await this._analytics.track('logout');
+    // From here on, replies of the old session must not refill the holders (and so the store).
+    this._sessionEnding = true;
     try {
       await this._storage.clear();
     } catch (error) {
       if (!forced) {
+        this._sessionEnding = false;
         this._toast.showError(LOGOUT_FAILED_TEXT);
         return;
       }
       warn('store not cleared')(error);
       await Promise.all([this._storage.remove(USER_ID_KEY), this._storage.remove(USER_TOKEN_KEY)]).catch(noop);
     }
-    await this._analytics.track('logout');
     await Promise.all([this._analytics.reset().catch(warn('analytics not reset')), this.setAuthenticated(null, null)]);
     this._reload.reloadToStart();
   }
