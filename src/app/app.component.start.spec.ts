@@ -46,6 +46,46 @@ describe('AppComponent start work', () => {
       expect(h.modals.stack).toEqual(stack);
     });
 
+    it.each<[string, 'share' | 'donate', Params[], string[], string[]]>([
+      [
+        '"share" while the donation sheet is still being made closes it once shown',
+        'donate',
+        [{ modal: 'donate' }, { modal: 'share' }],
+        ['open:donate', 'dismiss', 'open:share'],
+        ['share'],
+      ],
+      [
+        '"donate" while the share sheet is still being made opens above it once shown',
+        'share',
+        [{ modal: 'share' }, { modal: 'donate' }],
+        ['open:share', 'open:donate'],
+        ['share', 'donate'],
+      ],
+    ])('%s', async (_case, slow, sequence, log, stack) => {
+      await start();
+      h.modals.hold(slow);
+      for (const params of sequence) {
+        h.query.next(params);
+        await settle(5);
+      }
+      expect(h.modals.log).toEqual([]);
+      h.modals.release();
+      await settle(10);
+      expect(h.modals.log).toEqual(log);
+      expect(h.modals.stack).toEqual(stack);
+    });
+
+    it('a sheet that fails to open does not hold up the next one', async () => {
+      await start();
+      h.modals.create.mockRejectedValueOnce(new Error('chunk failed'));
+      const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+      h.query.next({ modal: 'donate' });
+      h.query.next({ modal: 'share' });
+      await settle(10);
+      expect(h.modals.stack).toEqual(['share']);
+      log.mockRestore();
+    });
+
     it('opens nothing for "donate" while no account data is held', async () => {
       await start({ account: null });
       h.query.next({ modal: 'donate' });

@@ -59,6 +59,8 @@ export class AppComponent implements OnInit {
   /** "Арабский язык" and "Поддержать проект" show only while the held account data allows them. */
   readonly isDonateButtonsShow$: Observable<boolean>;
 
+  private _sheetTurn: Promise<void> = Promise.resolve();
+
   constructor() {
     const accounts = inject(AccountService);
 
@@ -126,16 +128,30 @@ export class AppComponent implements OnInit {
     void this._support.openChatWithLoader();
   }
 
-  async openDonateModal(): Promise<void> {
-    await this._donate.open().catch((error: unknown) => console.log('Donation: not opened', error));
+  openDonateModal(): Promise<void> {
+    return this._openInTurn(() =>
+      this._donate.open().catch((error: unknown) => console.log('Donation: not opened', error)),
+    );
   }
 
-  async openShareModal(): Promise<void> {
-    await this._share.open({}, true).catch((error: unknown) => console.log('Share sheet: not opened', error));
+  openShareModal(): Promise<void> {
+    return this._openInTurn(() =>
+      this._share.open({}, true).catch((error: unknown) => console.log('Share sheet: not opened', error)),
+    );
   }
 
   async closeModal(): Promise<void> {
     if (await this._modals.getTop()) await this._modals.dismiss();
+  }
+
+  /**
+   * A sheet still being made (its code loading, the kit building it) is not yet the topmost modal, so a
+   * sheet asked for meanwhile would open beside it: each opening waits until the one before has shown.
+   */
+  private _openInTurn(open: () => Promise<void>): Promise<void> {
+    const turn = this._sheetTurn.then(open);
+    this._sheetTurn = turn;
+    return turn;
   }
 
   private _openDeepLink(url: string): void {
