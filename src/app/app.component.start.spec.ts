@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { Params, Router } from '@angular/router';
 
 import { environment } from '../environments/environment';
+import { StartRetryService } from './auth/start-retry.service';
 import { RootScreenHarness, RootScreenOptions } from '../testing/root-screen-harness';
 import { settle } from '../testing/settle';
 
@@ -102,6 +103,20 @@ describe('AppComponent start work', () => {
       await h.fixture.componentInstance.closeModal();
       expect(h.modals.stack).toEqual([]);
     });
+  });
+
+  it('shows the fetch-error panel in place of a first screen that could not open, and retries from it', async () => {
+    const root = await start();
+    expect(root.querySelector('.start-failure')).toBeNull();
+    const startRetry = TestBed.inject(StartRetryService);
+    const retry = vi.spyOn(startRetry, 'retry');
+    startRetry.refused('/home');
+    h.fixture.detectChanges();
+    expect(root.querySelector('.start-failure app-fetch-error-panel')?.textContent).toContain(
+      'Не удалось загрузить данные',
+    );
+    (root.querySelector('.start-failure ion-button') as HTMLElement).click();
+    expect(retry).toHaveBeenCalledTimes(1);
   });
 
   describe('start work', () => {

@@ -8,6 +8,7 @@ import { map, Observable } from 'rxjs';
 
 import { environment } from '../environments/environment';
 import { AccountService } from './account/account.service';
+import { StartFailure, StartRetryService } from './auth/start-retry.service';
 import { deepLinkPath } from './root/deep-link';
 import { DonateItemStyle, parseDonateItemStyle } from './root/donate-item-style';
 import { ModalRequest, modalRequests } from './root/modal-query';
@@ -49,6 +50,7 @@ export class AppComponent implements OnInit {
   private readonly _donate = inject(DonateOpenerService);
   private readonly _share = inject(ShareModalService);
   private readonly _plugins = inject<RootPlugins>(ROOT_PLUGINS);
+  private readonly _startRetry = inject(StartRetryService);
 
   readonly menuId = MAIN_MENU_ID;
   readonly aboutProjectUrl = environment.aboutProjectUrl;
@@ -58,6 +60,8 @@ export class AppComponent implements OnInit {
   donateItemStyle?: DonateItemStyle;
   /** "Арабский язык" and "Поддержать проект" show only while the held account data allows them. */
   readonly isDonateButtonsShow$: Observable<boolean>;
+  /** Set while the first screen of the run could not open for want of account data. */
+  readonly startFailure$: Observable<StartFailure>;
 
   private _sheetTurn: Promise<void> = Promise.resolve();
 
@@ -66,6 +70,7 @@ export class AppComponent implements OnInit {
 
     this.addDeepLinksListener();
     this.isDonateButtonsShow$ = accounts.accountData.value$.pipe(map((data) => data?.isDonateButtonsShow === true));
+    this.startFailure$ = this._startRetry.state.value$;
   }
 
   ngOnInit(): void {
@@ -122,6 +127,10 @@ export class AppComponent implements OnInit {
     void this._analytics.track('openDonate');
     void this._analytics.track('openDonateFromMenu');
     void this.openDonateModal();
+  }
+
+  retryStart(): void {
+    this._startRetry.retry();
   }
 
   getSupport(): void {

@@ -19,6 +19,8 @@ import { iosTransitionAnimation, isPlatform } from '@ionic/core/components';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { AttentionMarkerComponent } from './shared/components/attention-marker/attention-marker.component';
+import { FetchErrorPanelComponent } from './shared/components/fetch-error-panel/fetch-error-panel.component';
+import { LoadingPanelComponent } from './shared/components/loading-panel/loading-panel.component';
 import { OpenOutsideIconComponent } from './shared/components/open-outside-icon/open-outside-icon.component';
 import { httpInterceptor } from './shared/services/http/http-interceptor.service';
 import { provideLocalDebugHandle } from './shared/services/local/local-debug-handle';
@@ -34,6 +36,8 @@ registerLocaleData(localeRu, 'ru');
     AppRoutingModule,
     AttentionMarkerComponent,
     OpenOutsideIconComponent,
+    FetchErrorPanelComponent,
+    LoadingPanelComponent,
     IonApp,
     IonRouterOutlet,
     IonMenu,
