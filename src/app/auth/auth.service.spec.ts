@@ -39,13 +39,21 @@ describe('AuthService', () => {
       expect(t.account.fetchAccountData).toHaveBeenCalledTimes(1);
     });
 
-    it('ignores failures of the follow-ups', async () => {
+    it('keeps the restored session when the follow-ups fail, and shows nothing', async () => {
       const t = setUpAuth(STUDENT);
       t.account.fetchAccountData.mockReturnValue(throwError(() => new Error('offline')));
       t.push.bindDevice.mockRejectedValue(new Error('offline'));
       t.analytics.setUserId.mockRejectedValue(new Error('no analytics'));
       expect(await t.auth.isAuthenticated()).toBe(true);
       await settle();
+
+      expect(await t.auth.isAuthenticated()).toBe(true);
+      expect([t.auth.id, t.auth.token]).toEqual([815, 'token-student-815']);
+      expect(Object.fromEntries(t.storage.data)).toEqual(STUDENT);
+      expect(t.toast.showError).not.toHaveBeenCalled();
+      expect(t.alerts.create).not.toHaveBeenCalled();
+      // A second check starts none of them again.
+      expect(t.account.fetchAccountData).toHaveBeenCalledTimes(1);
     });
 
     it.each([
