@@ -244,6 +244,35 @@ describe('AccountDialogsService', () => {
       expect(bed.analytics.names()).toEqual(['changeAccountData', 'genderSelector_canceled']);
     });
 
+    it.each([
+      ['Escape', () => document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }))],
+      [
+        'the back button',
+        () => {
+          const handlers: [number, () => void][] = [];
+          const register = (priority: number, handler: () => void) => handlers.push([priority, handler]);
+          document.dispatchEvent(new CustomEvent('ionBackButton', { detail: { register } }));
+          // The kit runs the handler of the highest priority; overlays register at 100.
+          const [top] = handlers.sort((a, b) => b[0] - a[0]);
+          if (top) expect(top[0]).toBeGreaterThan(100);
+          top?.[1]();
+        },
+      ],
+    ])('after a failed save, %s closes it even under the error toast', async (_way, press) => {
+      bed = setUpProfile(record({ sex: 0 }));
+      const outcome = bed.dialogs.changeSex();
+      const alert = await openedDialog();
+      press();
+      expect(alert.dismissal).toBeNull();
+      alert.select(1);
+      await alert.tap('Подтвердить');
+      (await saveRequest()).flush({}, { status: 500, statusText: 'Error' });
+      await vi.waitFor(() => expect(alert.backdropDismiss).toBe(true));
+
+      press();
+      await expect(outcome).resolves.toMatchObject({ role: 'backdrop' });
+    });
+
     it('after a failed save the choice can still be saved', async () => {
       bed = setUpProfile(record({ sex: 0 }));
       const outcome = bed.dialogs.changeSex();

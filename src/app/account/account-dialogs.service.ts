@@ -1,6 +1,7 @@
+import { DOCUMENT } from '@angular/common';
 import { inject, Injectable } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import type { AlertButton, AlertInput } from '@ionic/core/components';
+import type { AlertButton, AlertInput, BackButtonEvent } from '@ionic/core/components';
 
 import { SchoolService } from '../school/school.service';
 import { AlertService } from '../shared/services/overlays/alert.service';
@@ -25,6 +26,8 @@ export interface DialogOutcome {
 }
 
 const SAVE_LOADER_TEXT = 'Сохранение...';
+/** Above the kit's own overlays, which answer the back button only for the topmost one. */
+const LEAVE_BACK_BUTTON_PRIORITY = 101;
 /** The madhhabs a user may choose in the app. */
 const OFFERED_MAZHABS = [1, 2];
 const KNOWN_MAZHABS = [1, 2, 3];
@@ -44,6 +47,7 @@ export class AccountDialogsService {
   private readonly _analytics = inject(FirebaseAnalyticsService);
   private readonly _courses = inject(CoursesService);
   private readonly _school = inject(SchoolService);
+  private readonly _document = inject(DOCUMENT);
 
   async changeMazhab(): Promise<DialogOutcome> {
     const current = accountNumber(this._store.accountData.value?.mazhab) ?? 0;
@@ -148,7 +152,7 @@ export class AccountDialogsService {
         void this._save(decision, afterSave).then((saved) => {
           saving = false;
           if (saved) alert.dismiss({ values: value }, 'change').catch(noop);
-          else if (leavableAfterFailure) alert.backdropDismiss = true;
+          else if (leavableAfterFailure) this._makeLeavable(alert);
         });
         return false;
       },
@@ -162,6 +166,29 @@ export class AccountDialogsService {
     await alert.present();
     const { role, data } = await alert.onDidDismiss<{ values?: unknown }>();
     return { role, data };
+  }
+
+  /**
+   * From now on a tap beside the dialog, Escape and the back button close it with the kit's role
+   * "backdrop". The kit answers Escape and the back button only for the topmost overlay, and the error
+   * toast of the failed save lies above the dialog, so the dialog listens for them itself.
+   */
+  private _makeLeavable(alert: HTMLIonAlertElement): void {
+    if (alert.backdropDismiss) return;
+    alert.backdropDismiss = true;
+    const doc = this._document;
+    const leave = (): void => void alert.dismiss(undefined, 'backdrop').catch(noop);
+    const onKey = (event: KeyboardEvent): void => {
+      if (event.key === 'Escape') leave();
+    };
+    const onBack = (event: Event): void =>
+      (event as BackButtonEvent).detail.register(LEAVE_BACK_BUTTON_PRIORITY, leave);
+    doc.addEventListener('keydown', onKey);
+    doc.addEventListener('ionBackButton', onBack);
+    void alert.onDidDismiss().then(() => {
+      doc.removeEventListener('keydown', onKey);
+      doc.removeEventListener('ionBackButton', onBack);
+    });
   }
 
   /** True when the server took the change. */
