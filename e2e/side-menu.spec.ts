@@ -94,6 +94,26 @@ test('"Поддержать проект" logs its events and opens the donation
   await expect(sheet).toHaveCount(0);
 });
 
+test('without the donation sheet, "Поддержать проект" opens the donation page with no handle on the app', async ({
+  page,
+  signInAs,
+  standIn,
+}) => {
+  await standIn.patchAccount(815, { isDonateModal: false, donationLink: 'http://localhost:3100/donate' });
+  await startAsStudent(page, signInAs);
+  await openMenu(page);
+  const popup = page.waitForEvent('popup');
+  await menuRow(page, 'Поддержать проект').click();
+  const opened = await popup;
+  await opened.waitForLoadState();
+  expect(opened.url()).toBe('http://localhost:3100/donate');
+  // Without `noopener` the donation page could navigate the app's own tab.
+  expect(await opened.evaluate(() => window.opener)).toBeNull();
+  await opened.close();
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+});
+
 test('the modal query opens the share sheet once per change of the query', async ({ page, signInAs }) => {
   await startAsStudent(page, signInAs, '/home?modal=share');
   await expect(shareSheets(page)).toHaveCount(1);
