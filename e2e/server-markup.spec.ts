@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import type { StandIn } from './support/api';
 import { expect, test } from './support/fixtures';
+import { expectOpenedWithoutHandle } from './support/new-page';
 import { type LocalWindow, waitForDebugHandle } from './support/vendors';
 
 // Server markup as the initial banner shows it: its links, frames and typography.
@@ -44,13 +45,7 @@ test.describe('links inside server markup', () => {
   test('an http(s) address opens in a new page that has no handle on the app', async ({ page, signInAs, standIn }) => {
     await startHome(page, signInAs);
     await openBannerWith(page, standIn, `<p>Читайте <a href="${OUTSIDE}">о проекте</a>.</p>`);
-    const popup = page.waitForEvent('popup');
-    await sheet(page).getByRole('link', { name: 'о проекте' }).click();
-    const opened = await popup;
-    await opened.waitForLoadState();
-    expect(opened.url()).toBe(OUTSIDE);
-    expect(await opened.evaluate(() => window.opener)).toBeNull();
-    await opened.close();
+    await expectOpenedWithoutHandle(page, () => sheet(page).getByRole('link', { name: 'о проекте' }).click(), OUTSIDE);
     await expect(page).toHaveURL(/\/home$/);
     expect(await samePage(page)).toBe(true);
   });
@@ -157,17 +152,16 @@ test.describe('links inside server markup', () => {
 });
 
 test.describe("the banner's link button", () => {
+  const openLinkButtonBanner = (page: Page, standIn: StandIn, buttonLabel: string, buttonLink: string) =>
+    openBannerWith(page, standIn, '<p>Текст</p>', { buttonLabel, donateButton: false, buttonLink });
+
   test('an in-app path navigates through the router, without a reload; the sheet stays', async ({
     page,
     signInAs,
     standIn,
   }) => {
     await startHome(page, signInAs);
-    await openBannerWith(page, standIn, '<p>Текст</p>', {
-      buttonLabel: 'К карте',
-      donateButton: false,
-      buttonLink: '/map',
-    });
+    await openLinkButtonBanner(page, standIn, 'К карте', '/map');
     await sheet(page).getByRole('button', { name: 'К карте' }).click();
     await expect(page).toHaveURL(/\/map$/);
     await expect(page.locator('app-map')).toBeAttached();
@@ -181,29 +175,19 @@ test.describe("the banner's link button", () => {
     standIn,
   }) => {
     await startHome(page, signInAs);
-    await openBannerWith(page, standIn, '<p>Текст</p>', {
-      buttonLabel: 'О проекте',
-      donateButton: false,
-      buttonLink: OUTSIDE,
-    });
-    const popup = page.waitForEvent('popup');
-    await sheet(page).getByRole('button', { name: 'О проекте' }).click();
-    const opened = await popup;
-    await opened.waitForLoadState();
-    expect(opened.url()).toBe(OUTSIDE);
-    expect(await opened.evaluate(() => window.opener)).toBeNull();
-    await opened.close();
+    await openLinkButtonBanner(page, standIn, 'О проекте', OUTSIDE);
+    await expectOpenedWithoutHandle(
+      page,
+      () => sheet(page).getByRole('button', { name: 'О проекте' }).click(),
+      OUTSIDE,
+    );
     await expect(page).toHaveURL(/\/home$/);
     expect(await samePage(page)).toBe(true);
   });
 
   test('a link that leads nowhere makes no button', async ({ page, signInAs, standIn }) => {
     await startHome(page, signInAs);
-    await openBannerWith(page, standIn, '<p>Текст</p>', {
-      buttonLabel: 'Куда-то',
-      donateButton: false,
-      buttonLink: '/\t/localhost:3100/about',
-    });
+    await openLinkButtonBanner(page, standIn, 'Куда-то', '/\t/localhost:3100/about');
     await expect(sheet(page).locator('.cta')).toHaveCount(0);
   });
 });

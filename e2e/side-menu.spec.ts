@@ -1,6 +1,7 @@
 import type { Page, Route } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
+import { expectOpenedWithoutHandle } from './support/new-page';
 import { firebaseEvents } from './support/vendors';
 
 const ALL_ROWS = [
@@ -102,14 +103,11 @@ test('without the donation sheet, "Поддержать проект" opens the 
   await standIn.patchAccount(815, { isDonateModal: false, donationLink: 'http://localhost:3100/donate' });
   await startAsStudent(page, signInAs);
   await openMenu(page);
-  const popup = page.waitForEvent('popup');
-  await menuRow(page, 'Поддержать проект').click();
-  const opened = await popup;
-  await opened.waitForLoadState();
-  expect(opened.url()).toBe('http://localhost:3100/donate');
-  // Without `noopener` the donation page could navigate the app's own tab.
-  expect(await opened.evaluate(() => window.opener)).toBeNull();
-  await opened.close();
+  await expectOpenedWithoutHandle(
+    page,
+    () => menuRow(page, 'Поддержать проект').click(),
+    'http://localhost:3100/donate',
+  );
   await expect(page).toHaveURL(/\/home$/);
   await expect(page.locator('ion-modal')).toHaveCount(0);
 });
