@@ -203,17 +203,22 @@ describe('loading ahead', () => {
     const loaded = loadedPaths(router);
     TestBed.inject(RouterPreloader).setUpPreloading();
     await go(router, '/auth');
-    expect(loaded).toEqual(
-      expect.arrayContaining([
-        'auth',
-        'login',
-        'restore',
-        'register',
-        'login-password',
-        'register-start',
-        'restore-password',
-        'user-necessary-parameters',
-      ]),
+    // The area's screen modules are fetched after the navigation has ended, each as it arrives.
+    await vi.waitFor(
+      () =>
+        expect(loaded).toEqual(
+          expect.arrayContaining([
+            'auth',
+            'login',
+            'restore',
+            'register',
+            'login-password',
+            'register-start',
+            'restore-password',
+            'user-necessary-parameters',
+          ]),
+        ),
+      { timeout: 4_000 },
     );
     expect(loaded).not.toContain('account');
   });

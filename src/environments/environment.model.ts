@@ -51,6 +51,8 @@ export interface LocalVendorSettings {
   remoteConfig: Record<string, string>;
   /** Loads the in-page stand-ins; only the local configuration refers to them, so no other build holds them. */
   loadStandIns: () => Promise<typeof import('../app/shared/services/local-vendors')>;
+  /** Loads the Google sign-in stand-in that the web version uses in place of Google's servers. */
+  loadGoogleSignIn?: () => Promise<typeof import('../app/auth/local-google-sign-in')>;
   /** Loads the screens that host single widgets for the browser tests, routed under `/__hosts`. */
   testHosts?: () => Promise<typeof import('../app/test-hosts/test-hosts.module').TestHostsModule>;
 }

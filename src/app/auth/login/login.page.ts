@@ -1,8 +1,79 @@
-import { Component } from '@angular/core';
+import { Component, inject, ViewChild } from '@angular/core';
+import { FormControl, FormGroup } from '@angular/forms';
+import { NavController } from '@ionic/angular/nav-controller';
 
+import { TextFieldComponent } from '../../shared/components/text-field/text-field.component';
+import { failureSummary } from '../auth-failure';
+import {
+  BAD_MAIL_TEXT,
+  mailValidators,
+  passwordValidators,
+  REQUIRED_TEXT,
+  showsBadMail,
+  showsRequired,
+} from '../auth-form-rules';
+import { AuthService } from '../auth.service';
+import { isSession, isWrongCredentials } from '../refusal-marks';
+
+/** Sign-in with e-mail and password. */
 @Component({
   selector: 'app-login',
   templateUrl: './login.page.html',
+  styleUrls: ['./login.page.scss'],
   standalone: false,
 })
-export class LoginPage {}
+export class LoginPage {
+  private readonly _auth = inject(AuthService);
+  private readonly _nav = inject(NavController);
+
+  readonly loginForm = new FormGroup({
+    email: new FormControl('', { nonNullable: true, validators: mailValidators }),
+    password: new FormControl('', { nonNullable: true, validators: passwordValidators }),
+  });
+  readonly isAuthLoading$ = this._auth.isAuthLoading$;
+  readonly texts = { required: REQUIRED_TEXT, badMail: BAD_MAIL_TEXT };
+  readonly showsRequired = showsRequired;
+  readonly showsBadMail = showsBadMail;
+
+  @ViewChild('emailField') private _emailField?: TextFieldComponent;
+
+  get email(): FormControl<string> {
+    return this.loginForm.controls.email;
+  }
+
+  get password(): FormControl<string> {
+    return this.loginForm.controls.password;
+  }
+
+  ionViewDidEnter(): void {
+    // The address typed on another screen of the area replaces this one; the change drops a refusal mark.
+    const remembered = this._auth.lastEmail;
+    if (remembered) this.email.setValue(remembered);
+    this._emailField?.setFocus();
+  }
+
+  ionViewWillLeave(): void {
+    if (this.email.value) this._auth.lastEmail = this.email.value;
+  }
+
+  navigateToRestore(): void {
+    void this._nav.navigateForward('/auth/restore-password');
+  }
+
+  /** By the button or by Enter in the password field; a request already running is not sent again. */
+  async login(): Promise<void> {
+    if (this.loginForm.invalid || this._auth.isAuthLoading) return;
+    const { email, password } = this.loginForm.getRawValue();
+    try {
+      const outcome = await this._auth.loginWithPassword(email, password);
+      if (!isSession(outcome)) this.setErrorToForm(outcome);
+    } catch (error) {
+      console.warn('Sign-in failed:', failureSummary(error));
+    }
+  }
+
+  /** Both refused reasons give the one message: the screen does not say which of the two was wrong. */
+  setErrorToForm(failure: unknown): void {
+    if (isWrongCredentials(failure)) this.loginForm.setErrors({ loginError: true });
+  }
+}
