@@ -1,6 +1,9 @@
 import { Component, inject, ViewChild } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup } from '@angular/forms';
+import { NavigationStart, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
+import { filter } from 'rxjs';
 
 import { TextFieldComponent } from '../../shared/components/text-field/text-field.component';
 import { failureSummary } from '../auth-failure';
@@ -36,6 +39,20 @@ export class LoginPage {
   readonly showsBadMail = showsBadMail;
 
   @ViewChild('emailField') private _emailField?: TextFieldComponent;
+  private _shown = false;
+
+  constructor() {
+    // The address is remembered as soon as a navigation away starts, before the checks of the next
+    // screen run (the password-only login reads it).
+    inject(Router)
+      .events.pipe(
+        filter((event) => event instanceof NavigationStart),
+        takeUntilDestroyed(),
+      )
+      .subscribe(() => {
+        if (this._shown) this._rememberEmail();
+      });
+  }
 
   get email(): FormControl<string> {
     return this.loginForm.controls.email;
@@ -43,6 +60,10 @@ export class LoginPage {
 
   get password(): FormControl<string> {
     return this.loginForm.controls.password;
+  }
+
+  ionViewWillEnter(): void {
+    this._shown = true;
   }
 
   ionViewDidEnter(): void {
@@ -53,7 +74,8 @@ export class LoginPage {
   }
 
   ionViewWillLeave(): void {
-    if (this.email.value) this._auth.lastEmail = this.email.value;
+    this._rememberEmail();
+    this._shown = false;
   }
 
   navigateToRestore(): void {
@@ -70,6 +92,11 @@ export class LoginPage {
     } catch (error) {
       console.warn('Sign-in failed:', failureSummary(error));
     }
+  }
+
+  /** A typed address, valid or not, is carried to the other screens; an empty field keeps the last one. */
+  private _rememberEmail(): void {
+    if (this.email.value) this._auth.lastEmail = this.email.value;
   }
 
   /** Both refused reasons give the one message: the screen does not say which of the two was wrong. */

@@ -1,4 +1,4 @@
-import { Component, inject, Input, signal } from '@angular/core';
+import { Component, computed, inject, Input, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
@@ -25,6 +25,10 @@ export class SupportHelpButtonComponent {
 
   readonly loadingSupport = signal(false);
   readonly isUnreadedSupport = toSignal(this._support.unreaded.value$, { initialValue: false });
+  /** The marker, which has no text, is named for screen readers. */
+  readonly accessibleName = computed(() =>
+    this.isUnreadedSupport() && !this.loadingSupport() ? `${this.label}, есть непрочитанные сообщения` : this.label,
+  );
 
   getSupport(): void {
     if (this.loadingSupport()) return;
