@@ -34,7 +34,10 @@ export class RestorePage {
   /** Untouched fields stay null; only the current address is checked. */
   readonly form = new FormGroup(
     Object.fromEntries(
-      RESTORE_FORM_KEYS.map((key) => [key, new FormControl<string | null>(null, key === 'contact' ? mailValidators : [])]),
+      RESTORE_FORM_KEYS.map((key) => [
+        key,
+        new FormControl<string | null>(null, key === 'contact' ? mailValidators : []),
+      ]),
     ) as RecoveryControls,
   );
   readonly isLoading = signal(false);

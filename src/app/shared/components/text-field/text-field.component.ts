@@ -49,6 +49,13 @@ export class TextFieldComponent extends BaseInputComponent<string | null> {
     this.isShowPassword = !this.isShowPassword;
   }
 
+  /** A handled Enter is the field's only effect: the key must not also reach the field focused next. */
+  onEnter(event: Event): void {
+    if (!this.enterKey.observed) return;
+    event.preventDefault();
+    this.enterKey.emit();
+  }
+
   onInput(event: Event): void {
     const detail = (event as CustomEvent<{ value?: string | null } | null>).detail;
     const value = detail && 'value' in detail ? detail.value : (event.target as HTMLInputElement | null)?.value;
