@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { ACCOUNTS } from './support/accounts';
 import { expect, test } from './support/fixtures';
-import { amplitudeEvents } from './support/vendor-log';
+import { amplitudeEvents } from './support/vendors';
 
 const AUTH_EVENTS = new Set(['Auth Page', 'Auth Start', 'Auth Need Help', 'Auth Success']);
 

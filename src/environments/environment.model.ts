@@ -1,14 +1,7 @@
-/** The build-time configuration record read by every part of the app. */
-export interface FirebaseWebConfig {
-  apiKey: string;
-  authDomain: string;
-  databaseURL: string;
-  projectId: string;
-  storageBucket: string;
-  messagingSenderId: string;
-  appId: string;
-  measurementId: string;
-}
+import type { Type } from '@angular/core';
+
+import type { LocalGoogleSignIn } from '../app/auth/google-sign-in.model';
+import type { FirebaseWebConfig, LocalStandIns } from '../app/shared/services/analytics/analytics-vendors.model';
 
 export interface SignInWithAppleOptions {
   clientId: string;
@@ -17,6 +10,7 @@ export interface SignInWithAppleOptions {
   state: string;
 }
 
+/** The build-time configuration record read by every part of the app. */
 export interface Environment {
   production: boolean;
   backendUrl: string;
@@ -49,10 +43,13 @@ export interface Environment {
 export interface LocalVendorSettings {
   /** Remote configuration values answered without a fetch. */
   remoteConfig: Record<string, string>;
-  /** Loads the in-page stand-ins; only the local configuration refers to them, so no other build holds them. */
-  loadStandIns: () => Promise<typeof import('../app/shared/services/local-vendors')>;
+  /**
+   * Loads the in-page stand-ins and the debug hooks; only the local configuration refers to them, so
+   * no other build holds them.
+   */
+  loadStandIns: () => Promise<LocalStandIns>;
   /** Loads the Google sign-in stand-in that the web version uses in place of Google's servers. */
-  loadGoogleSignIn?: () => Promise<typeof import('../app/auth/local-google-sign-in')>;
-  /** Loads the screens that host single widgets for the browser tests, routed under `/__hosts`. */
-  testHosts?: () => Promise<typeof import('../app/test-hosts/test-hosts.module').TestHostsModule>;
+  loadGoogleSignIn?: () => Promise<LocalGoogleSignIn>;
+  /** Loads the module of the screens that host single widgets for the browser tests, routed under `/__hosts`. */
+  testHosts?: () => Promise<Type<unknown>>;
 }

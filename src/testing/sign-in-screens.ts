@@ -8,7 +8,7 @@ import { BehaviorSubject } from 'rxjs';
 import { ApiReply } from '../app/account/account-api.service';
 import { RegisterForm, RestoreForm, SessionReply } from '../app/auth/auth-api.service';
 import { AuthService } from '../app/auth/auth.service';
-import { ToastService } from '../app/shared/services/toast.service';
+import { ToastService } from '../app/shared/services/overlays/toast.service';
 
 /** The session service as the sign-in screens use it: loading flag, remembered e-mail and the operations. */
 export function fakeSignInAuth() {

@@ -1,9 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { AuthGuard } from './auth.guard';
+import { canActivateAuth } from './auth.guard';
 import { AuthPage } from './auth.page';
-import { LoginPasswordGuard } from './login-password.guard';
+import { canActivateLoginPassword } from './login-password.guard';
 
 const routes: Routes = [
   { path: '', pathMatch: 'full', component: AuthPage },
@@ -12,7 +12,7 @@ const routes: Routes = [
   { path: 'register', loadChildren: () => import('./register/register.module').then((m) => m.RegisterPageModule) },
   {
     path: 'login-password',
-    canActivate: [LoginPasswordGuard],
+    canActivate: [canActivateLoginPassword],
     loadChildren: () => import('./login-password/login-password.module').then((m) => m.LoginPasswordPageModule),
   },
   {
@@ -25,7 +25,7 @@ const routes: Routes = [
   },
   {
     path: 'user-necessary-parameters',
-    canActivate: [AuthGuard],
+    canActivate: [canActivateAuth],
     loadChildren: () =>
       import('./user-necessary-parameters/user-necessary-parameters.module').then(
         (m) => m.UserNecessaryParametersPageModule,

@@ -3,8 +3,8 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { SignInProvider } from './auth-api.service';
 import { AuthService } from './auth.service';
-import { AmplitudeEventsEnum, AmplitudePropertiesEnum } from '../shared/services/amplitude-events.enum';
-import { AmplitudeService } from '../shared/services/amplitude.service';
+import { AmplitudeEventsEnum, AmplitudePropertiesEnum } from '../shared/services/analytics/amplitude-events.enum';
+import { AmplitudeService } from '../shared/services/analytics/amplitude.service';
 
 /** The sign-in landing: Google, Apple (iOS app only), e-mail, and the way into registration. */
 @Component({

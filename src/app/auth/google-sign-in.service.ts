@@ -3,17 +3,10 @@ import { Capacitor } from '@capacitor/core';
 import type { GoogleLoginResponse } from '@capgo/capacitor-social-login';
 
 import { environment } from '../../environments/environment';
+import type { GoogleSignInPlugin } from './google-sign-in.model';
 
 /** The host page's meta entry that carries the Google sign-in web client id. */
 const CLIENT_ID_META = 'google-signin-client_id';
-
-/** What the app asks of a Google sign-in facility. */
-export interface GoogleSignInPlugin {
-  initialize(webClientId: string | undefined): Promise<void>;
-  /** The provider's credential record, or null when it gave none; fails when the user cancels. */
-  login(): Promise<GoogleLoginResponse | null>;
-  logout(): Promise<void>;
-}
 
 /**
  * The social-login plugin, loaded on first use. The web version of a local build cannot reach Google's
@@ -24,11 +17,13 @@ export const GOOGLE_SIGN_IN_PLUGIN = new InjectionToken<() => Promise<GoogleSign
   factory: () => () => {
     const local = environment.localVendors?.loadGoogleSignIn;
     if (local && !Capacitor.isNativePlatform()) return local().then((m) => m.localGoogleSignIn());
-    return import('@capgo/capacitor-social-login').then(({ SocialLogin }) => ({
-      initialize: (webClientId) => SocialLogin.initialize({ google: webClientId ? { webClientId } : {} }),
-      login: async () => (await SocialLogin.login({ provider: 'google', options: {} }))?.result ?? null,
-      logout: () => SocialLogin.logout({ provider: 'google' }),
-    }));
+    return import('@capgo/capacitor-social-login').then(
+      ({ SocialLogin }): GoogleSignInPlugin => ({
+        initialize: (webClientId) => SocialLogin.initialize({ google: webClientId ? { webClientId } : {} }),
+        login: async () => (await SocialLogin.login({ provider: 'google', options: {} }))?.result ?? null,
+        logout: () => SocialLogin.logout({ provider: 'google' }),
+      }),
+    );
   },
 });
 

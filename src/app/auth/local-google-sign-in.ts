@@ -1,6 +1,6 @@
 import type { GoogleLoginResponse } from '@capgo/capacitor-social-login';
 
-import type { GoogleSignInPlugin } from './google-sign-in.service';
+import type { GoogleSignInPlugin } from './google-sign-in.model';
 
 // Loaded only by the web version of local builds, which cannot reach Google: the "dialog" answers what a
 // browser test has queued, or asks for an address in a plain prompt when someone tries the build by hand.

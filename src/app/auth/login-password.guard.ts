@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { Router, UrlTree } from '@angular/router';
+import { CanActivateFn, Router, UrlTree } from '@angular/router';
 
 import { AuthService } from './auth.service';
 
@@ -13,3 +13,6 @@ export class LoginPasswordGuard {
     return this._auth.lastEmail ? true : this._router.parseUrl('/auth/login');
   }
 }
+
+/** The route table's adapter of `LoginPasswordGuard`. */
+export const canActivateLoginPassword: CanActivateFn = () => inject(LoginPasswordGuard).canActivate();

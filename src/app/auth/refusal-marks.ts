@@ -1,7 +1,8 @@
 import { HttpErrorResponse } from '@angular/common/http';
 
 import { SessionReply } from './auth-api.service';
-import { AuthFailure, refusalReason } from './auth-failure';
+import { refusalReason } from '../shared/services/http/api-refusal';
+import { AuthFailure } from './auth-failure';
 
 /** The outcome of a password sign-in is a session: the reply the server accepted. */
 export function isSession(outcome: SessionReply | HttpErrorResponse | null | undefined): boolean {

@@ -2,7 +2,7 @@ import { Component, inject, Input, OnInit } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { environment } from '../../../environments/environment';
-import { ExternalLinkService } from '../../shared/services/external-link.service';
+import { ExternalLinkService } from '../../shared/services/device/external-link.service';
 import { footerVariant, FooterVariant } from './footer-variant';
 
 /** The bottom of the sign-in screens: help and policy, or the link between login and registration. */

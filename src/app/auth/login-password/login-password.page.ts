@@ -2,7 +2,7 @@ import { Component, inject, signal, ViewChild } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 
 import { TextFieldComponent } from '../../shared/components/text-field/text-field.component';
-import { failureSummary } from '../auth-failure';
+import { failureSummary } from '../../shared/services/http/api-refusal';
 import { setMark } from '../auth-form-rules';
 import { AuthService } from '../auth.service';
 import { isSession, isWrongCredentials } from '../refusal-marks';

@@ -6,7 +6,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { filter } from 'rxjs';
 
 import { TextFieldComponent } from '../../shared/components/text-field/text-field.component';
-import { failureSummary } from '../auth-failure';
+import { failureSummary } from '../../shared/services/http/api-refusal';
 import {
   BAD_MAIL_TEXT,
   mailValidators,

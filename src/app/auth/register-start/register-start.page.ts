@@ -1,8 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { AmplitudeEventsEnum, AmplitudePropertiesEnum } from '../../shared/services/amplitude-events.enum';
-import { AmplitudeService } from '../../shared/services/amplitude.service';
+import { AmplitudeEventsEnum, AmplitudePropertiesEnum } from '../../shared/services/analytics/amplitude-events.enum';
+import { AmplitudeService } from '../../shared/services/analytics/amplitude.service';
 import { SignInProvider } from '../auth-api.service';
 import { AuthService } from '../auth.service';
 

@@ -3,7 +3,7 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 
 import { environment } from '../../../environments/environment';
 import { TextFieldComponent } from '../../shared/components/text-field/text-field.component';
-import { ToastService } from '../../shared/services/toast.service';
+import { ToastService } from '../../shared/services/overlays/toast.service';
 import { RegisterForm } from '../auth-api.service';
 import {
   BAD_MAIL_TEXT,

@@ -3,7 +3,7 @@ import { FormControl, FormGroup } from '@angular/forms';
 import { Subscription } from 'rxjs';
 
 import { TextFieldComponent } from '../../shared/components/text-field/text-field.component';
-import { failureSummary } from '../auth-failure';
+import { failureSummary } from '../../shared/services/http/api-refusal';
 import {
   BAD_MAIL_TEXT,
   mailValidators,

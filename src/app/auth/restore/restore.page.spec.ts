@@ -1,5 +1,5 @@
-import { AlertService } from '../../shared/services/alert.service';
-import { PlatformService } from '../../shared/services/platform.service';
+import { AlertService } from '../../shared/services/overlays/alert.service';
+import { PlatformService } from '../../shared/services/device/platform.service';
 import { buildScreen, refusal } from '../../../testing/sign-in-screens';
 import { ACCEPTED_HEADER, RestorePage } from './restore.page';
 

@@ -3,10 +3,10 @@ import { FormControl, FormGroup } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { TextFieldComponent } from '../../shared/components/text-field/text-field.component';
-import { AlertService } from '../../shared/services/alert.service';
-import { PlatformService } from '../../shared/services/platform.service';
+import { AlertService } from '../../shared/services/overlays/alert.service';
+import { PlatformService } from '../../shared/services/device/platform.service';
 import { RESTORE_FORM_KEYS, restoreFormBody, RestoreFormKey } from '../auth-api.service';
-import { failureSummary } from '../auth-failure';
+import { failureSummary } from '../../shared/services/http/api-refusal';
 import { mailValidators } from '../auth-form-rules';
 import { AuthService } from '../auth.service';
 import { RECOVERY_FIELDS } from './recovery-fields';

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
-import { AmplitudeService } from '../../shared/services/amplitude.service';
-import { SupportService } from '../../shared/services/support.service';
+import { AmplitudeService } from '../../shared/services/analytics/amplitude.service';
+import { SupportService } from '../../shared/services/support/support.service';
 import { ValueHolder } from '../../shared/utils/value-holder';
 import { SupportHelpButtonComponent } from './support-help-button.component';
 

@@ -4,9 +4,9 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 
 import { AttentionMarkerComponent } from '../../shared/components/attention-marker/attention-marker.component';
-import { AmplitudeEventsEnum, AmplitudePropertiesEnum } from '../../shared/services/amplitude-events.enum';
-import { AmplitudeService } from '../../shared/services/amplitude.service';
-import { SupportService } from '../../shared/services/support.service';
+import { AmplitudeEventsEnum, AmplitudePropertiesEnum } from '../../shared/services/analytics/amplitude-events.enum';
+import { AmplitudeService } from '../../shared/services/analytics/amplitude.service';
+import { SupportService } from '../../shared/services/support/support.service';
 
 /** The sign-in screens' small "need help" button: opens the support chat, marks unread messages. */
 @Component({

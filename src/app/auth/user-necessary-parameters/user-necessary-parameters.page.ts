@@ -2,7 +2,7 @@ import { Component, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { firstValueFrom } from 'rxjs';
 
-import { ToastService } from '../../shared/services/toast.service';
+import { ToastService } from '../../shared/services/overlays/toast.service';
 import { AuthApiService } from '../auth-api.service';
 
 export const SEX_NOT_SAVED_TEXT = 'Ошибка! Не удалось сохранить пол';
