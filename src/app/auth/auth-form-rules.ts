@@ -30,8 +30,12 @@ export function showsRequired(control: AbstractControl): boolean {
   return control.dirty && control.hasError('required');
 }
 
-/** "Некорректный E-mail": a typed address that breaks the rules, once the field has lost the focus. */
+/**
+ * "Некорректный E-mail": an address the server took for a fake one, or a typed address that breaks the
+ * rules once the field has lost the focus.
+ */
 export function showsBadMail(control: AbstractControl, focused: boolean): boolean {
+  if (control.hasError('fakeMail')) return true;
   if (focused || control.hasError('required')) return false;
   return control.hasError('email') || control.hasError('pattern');
 }

@@ -10,12 +10,18 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { SharedModule } from '../shared/shared.module';
 import { AuthFooterModule } from './auth-footer/auth-footer.module';
+import { BusyButtonComponent } from './busy-button/busy-button.component';
+import { AuthFieldMessagesComponent } from './field-messages/auth-field-messages.component';
 
 const KIT = [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonButton, IonSpinner];
 
-/** What the form screens of the sign-in area share: the shared kit with its forms, the header, the footer. */
+/**
+ * What the form screens of the sign-in area share: the shared kit with its forms, the header, the footer,
+ * the rule messages and the submit button.
+ */
 @NgModule({
-  imports: [SharedModule, AuthFooterModule, ...KIT],
-  exports: [SharedModule, AuthFooterModule, ...KIT],
+  declarations: [AuthFieldMessagesComponent],
+  imports: [SharedModule, AuthFooterModule, BusyButtonComponent, ...KIT],
+  exports: [SharedModule, AuthFooterModule, BusyButtonComponent, AuthFieldMessagesComponent, ...KIT],
 })
 export class AuthScreenKitModule {}

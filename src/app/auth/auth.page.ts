@@ -1,10 +1,6 @@
-import { Component, inject } from '@angular/core';
-import { NavController } from '@ionic/angular/nav-controller';
+import { Component } from '@angular/core';
 
-import { SignInProvider } from './auth-api.service';
-import { AuthService } from './auth.service';
-import { AmplitudeEventsEnum, AmplitudePropertiesEnum } from '../shared/services/analytics/amplitude-events.enum';
-import { AmplitudeService } from '../shared/services/analytics/amplitude.service';
+import { ProviderChoiceScreen } from './provider-choice-screen';
 
 /** The sign-in landing: Google, Apple (iOS app only), e-mail, and the way into registration. */
 @Component({
@@ -13,44 +9,13 @@ import { AmplitudeService } from '../shared/services/analytics/amplitude.service
   styleUrls: ['./auth.page.scss'],
   standalone: false,
 })
-export class AuthPage {
-  private readonly _auth = inject(AuthService);
-  private readonly _amplitude = inject(AmplitudeService);
-  private readonly _nav = inject(NavController);
-
-  readonly isIos = this._auth.isAppleSignInAvailable;
-
-  ionViewDidEnter(): void {
-    this._amplitude.trackEvent({ eventInput: AmplitudeEventsEnum.authPage });
-  }
-
-  loginWithGoogle(): void {
-    this._startProvider('Google');
-  }
-
-  loginWithApple(): void {
-    this._startProvider('Apple');
-  }
-
+export class AuthPage extends ProviderChoiceScreen {
   loginWithPassword(): void {
-    this._trackStart('Email');
-    void this._nav.navigateForward('/auth/login');
+    this._continueWithEmail('/auth/login');
   }
 
+  /** Leads to the choice of method, which logs its own start. */
   register(): void {
     void this._nav.navigateForward('/auth/register-start');
-  }
-
-  private _startProvider(provider: SignInProvider): void {
-    // The outcome shows as the service's loader, messages and navigation.
-    void this._auth.signInWith(provider);
-    this._trackStart(provider);
-  }
-
-  private _trackStart(type: SignInProvider | 'Email'): void {
-    this._amplitude.trackEvent({
-      eventInput: AmplitudeEventsEnum.authStart,
-      eventProperties: { [AmplitudePropertiesEnum.authType]: type },
-    });
   }
 }

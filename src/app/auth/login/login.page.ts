@@ -6,17 +6,10 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { filter } from 'rxjs';
 
 import { TextFieldComponent } from '../../shared/components/text-field/text-field.component';
-import { failureSummary } from '../../shared/services/http/api-refusal';
-import {
-  BAD_MAIL_TEXT,
-  mailValidators,
-  passwordValidators,
-  REQUIRED_TEXT,
-  showsBadMail,
-  showsRequired,
-} from '../auth-form-rules';
+import { mailValidators, passwordValidators } from '../auth-form-rules';
 import { AuthService } from '../auth.service';
-import { isSession, isWrongCredentials } from '../refusal-marks';
+import { signInWithForm } from '../form-sign-in';
+import { isWrongCredentials } from '../refusal-marks';
 
 /** Sign-in with e-mail and password. */
 @Component({
@@ -34,9 +27,6 @@ export class LoginPage {
     password: new FormControl('', { nonNullable: true, validators: passwordValidators }),
   });
   readonly isAuthLoading$ = this._auth.isAuthLoading$;
-  readonly texts = { required: REQUIRED_TEXT, badMail: BAD_MAIL_TEXT };
-  readonly showsRequired = showsRequired;
-  readonly showsBadMail = showsBadMail;
 
   @ViewChild('emailField') private _emailField?: TextFieldComponent;
   private _shown = false;
@@ -83,24 +73,17 @@ export class LoginPage {
   }
 
   /** By the button or by Enter in the password field; a request already running is not sent again. */
-  async login(): Promise<void> {
-    if (this.loginForm.invalid || this._auth.isAuthLoading) return;
-    const { email, password } = this.loginForm.getRawValue();
-    try {
-      const outcome = await this._auth.loginWithPassword(email, password);
-      if (!isSession(outcome)) this.setErrorToForm(outcome);
-    } catch (error) {
-      console.warn('Sign-in failed:', failureSummary(error));
-    }
-  }
-
-  /** A typed address, valid or not, is carried to the other screens; an empty field keeps the last one. */
-  private _rememberEmail(): void {
-    if (this.email.value) this._auth.lastEmail = this.email.value;
+  login(): Promise<void> {
+    return signInWithForm(this._auth, this.loginForm, (failure) => this.setErrorToForm(failure));
   }
 
   /** Both refused reasons give the one message: the screen does not say which of the two was wrong. */
   setErrorToForm(failure: unknown): void {
     if (isWrongCredentials(failure)) this.loginForm.setErrors({ loginError: true });
+  }
+
+  /** A typed address, valid or not, is carried to the other screens; an empty field keeps the last one. */
+  private _rememberEmail(): void {
+    if (this.email.value) this._auth.lastEmail = this.email.value;
   }
 }

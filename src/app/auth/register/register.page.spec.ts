@@ -1,4 +1,5 @@
 import { AuthFailure } from '../auth-failure';
+import { showsBadMail } from '../auth-form-rules';
 import { buildScreen, refusal } from '../../../testing/sign-in-screens';
 import { PASSWORDS_DIFFER_TOAST, RegisterPage } from './register.page';
 
@@ -72,7 +73,7 @@ describe('RegisterPage', () => {
     const t = setUp();
     t.auth.register.mockRejectedValue(new AuthFailure(refusal('fakeMail')));
     await t.page.register();
-    expect(t.page.showsBadMail(true)).toBe(true);
+    expect(showsBadMail(t.page.controls.email, true)).toBe(true);
   });
 
   it('sends nothing while a request of the area runs', async () => {
@@ -87,6 +88,6 @@ describe('RegisterPage', () => {
     t.auth.lastEmail = 'иван@почта';
     t.page.ionViewDidEnter();
     expect(t.page.controls.email.value).toBe('иван@почта');
-    expect(t.page.showsBadMail(false)).toBe(true);
+    expect(showsBadMail(t.page.controls.email, false)).toBe(true);
   });
 });

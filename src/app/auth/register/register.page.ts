@@ -5,15 +5,7 @@ import { environment } from '../../../environments/environment';
 import { TextFieldComponent } from '../../shared/components/text-field/text-field.component';
 import { ToastService } from '../../shared/services/overlays/toast.service';
 import { RegisterForm } from '../auth-api.service';
-import {
-  BAD_MAIL_TEXT,
-  mailValidators,
-  passwordValidators,
-  REQUIRED_TEXT,
-  setMark,
-  showsBadMail,
-  showsRequired,
-} from '../auth-form-rules';
+import { mailValidators, passwordValidators, setMark } from '../auth-form-rules';
 import { AuthService } from '../auth.service';
 import { registerMark } from '../refusal-marks';
 
@@ -44,8 +36,6 @@ export class RegisterPage {
     sex: new FormControl<string | null>(null, Validators.required),
   });
   readonly isAuthLoading$ = this._auth.isAuthLoading$;
-  readonly texts = { required: REQUIRED_TEXT, badMail: BAD_MAIL_TEXT };
-  readonly showsRequired = showsRequired;
   readonly passwordHint = `(Пароль должен состоять из: более ${this.minPasswordLength} символов, содержать буквы и цифры)`;
 
   @ViewChild('nameField') private _nameField?: TextFieldComponent;
@@ -58,12 +48,6 @@ export class RegisterPage {
     this._nameField?.setFocus();
     const remembered = this._auth.lastEmail;
     if (remembered) this.controls.email.setValue(remembered);
-  }
-
-  /** A refused address shows as incorrect at once; a typed one once the field has lost the focus. */
-  showsBadMail(focused: boolean): boolean {
-    const email = this.controls.email;
-    return email.hasError('fakeMail') || showsBadMail(email, focused);
   }
 
   async register(): Promise<void> {

@@ -3,17 +3,10 @@ import { FormControl, FormGroup } from '@angular/forms';
 import { Subscription } from 'rxjs';
 
 import { TextFieldComponent } from '../../shared/components/text-field/text-field.component';
-import { failureSummary } from '../../shared/services/http/api-refusal';
-import {
-  BAD_MAIL_TEXT,
-  mailValidators,
-  passwordValidators,
-  REQUIRED_TEXT,
-  showsBadMail,
-  showsRequired,
-} from '../auth-form-rules';
+import { mailValidators, passwordValidators } from '../auth-form-rules';
 import { AuthService } from '../auth.service';
-import { isSession, isWrongCredentials } from '../refusal-marks';
+import { signInWithForm } from '../form-sign-in';
+import { isWrongCredentials } from '../refusal-marks';
 import { countdownText, resendCountdown } from './resend-countdown';
 
 /** A new password by mail, then a sign-in with it; the mail may be asked again after a countdown. */
@@ -37,9 +30,6 @@ export class RestorePasswordPage {
   readonly isAuthLoading$ = this._auth.isAuthLoading$;
   /** Milliseconds until the mail may be asked again; 0 allows it. */
   readonly isRestoreTimerSeconds = signal(0);
-  readonly texts = { required: REQUIRED_TEXT, badMail: BAD_MAIL_TEXT };
-  readonly showsRequired = showsRequired;
-  readonly showsBadMail = showsBadMail;
   readonly countdownText = countdownText;
 
   private _countdown: Subscription | null = null;
@@ -82,15 +72,9 @@ export class RestorePasswordPage {
     if (isWrongCredentials(failure)) this.restoreForm.setErrors({ wrongMail: true });
   }
 
-  async login(): Promise<void> {
-    if (this.loginForm.invalid || this._auth.isAuthLoading) return;
-    const { email, password } = this.loginForm.getRawValue();
-    try {
-      const outcome = await this._auth.loginWithPassword(email, password);
-      if (!isSession(outcome)) this.setErrorToLoginForm(outcome);
-    } catch (error) {
-      console.warn('Sign-in failed:', failureSummary(error));
-    }
+  /** By the button or by Enter in the password field. */
+  login(): Promise<void> {
+    return signInWithForm(this._auth, this.loginForm, (failure) => this.setErrorToLoginForm(failure));
   }
 
   setErrorToLoginForm(failure: unknown): void {
