@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 
 import { AlertService } from '../shared/services/alert.service';
 import { PlatformService } from '../shared/services/platform.service';
@@ -7,12 +7,11 @@ import { ExamStateService } from './exam-state.service';
 /** Asks before a navigation takes the student away from a running exam attempt. */
 @Injectable({ providedIn: 'root' })
 export class ExamExitGuard {
-  constructor(
-    private readonly _examState: ExamStateService,
-    private readonly _platform: PlatformService,
-    private readonly _alerts: AlertService,
-  ) {}
+  private readonly _examState = inject(ExamStateService);
+  private readonly _platform = inject(PlatformService);
+  private readonly _alerts = inject(AlertService);
 
+  /** Answers at once while no attempt runs, otherwise once the student has answered the alert. */
   async canDeactivate(): Promise<boolean> {
     if (!this._examState.examStarted) return true;
     const alert = await this._alerts.create({
