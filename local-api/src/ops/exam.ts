@@ -33,8 +33,14 @@ function seedRecords(): ExamRecords {
         successes: 0,
       },
     ],
-    [recordKey(STUDENT_ID, outOfRetries.examId), { session: null, lastFinishedAt: null, successes: outOfRetries.successes }],
-    [recordKey(STUDENT_ID, onBreak.examId), { session: null, lastFinishedAt: now - onBreak.finishedSecondsAgo, successes: 1 }],
+    [
+      recordKey(STUDENT_ID, outOfRetries.examId),
+      { session: null, lastFinishedAt: null, successes: outOfRetries.successes },
+    ],
+    [
+      recordKey(STUDENT_ID, onBreak.examId),
+      { session: null, lastFinishedAt: now - onBreak.finishedSecondsAgo, successes: 1 },
+    ],
   ]);
 }
 

@@ -31,7 +31,11 @@ export function skippedIndex(questions: readonly ExamQuestion[], answers: ExamAn
 }
 
 /** The nearest question without an answer after `current`, or null. */
-export function nextOpenIndex(questions: readonly ExamQuestion[], answers: ExamAnswers, current: number): number | null {
+export function nextOpenIndex(
+  questions: readonly ExamQuestion[],
+  answers: ExamAnswers,
+  current: number,
+): number | null {
   for (let index = Math.max(current + 1, 0); index < questions.length; index++) {
     if (!hasAnswer(answers, questions[index].id)) return index;
   }

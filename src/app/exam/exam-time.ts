@@ -21,7 +21,11 @@ export function secToTime(seconds: number): string {
  */
 export type OpenAttemptClock = { kind: 'count'; end: number } | { kind: 'ranOut' };
 
-export function openAttemptClock(end: number, lastRunOutEnd: number | null, now: number = nowSeconds()): OpenAttemptClock {
+export function openAttemptClock(
+  end: number,
+  lastRunOutEnd: number | null,
+  now: number = nowSeconds(),
+): OpenAttemptClock {
   const alreadyRanOut = lastRunOutEnd !== null && end <= lastRunOutEnd && secondsLeft(end, now) < 0;
   return alreadyRanOut ? { kind: 'ranOut' } : { kind: 'count', end };
 }

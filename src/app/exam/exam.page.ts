@@ -398,8 +398,7 @@ export class ExamPage implements OnInit, OnDestroy {
       const alert = await this._alerts.create({
         mode: this._platform.nativeMode,
         header: 'Завершить экзамен?',
-        message:
-          'Некоторые задания остались нерешенными. Вы действительно хотите зарвешить экзамен, пропустив их?',
+        message: 'Некоторые задания остались нерешенными. Вы действительно хотите зарвешить экзамен, пропустив их?',
         buttons: [
           { text: 'Завершить экзамен', role: 'destructive' },
           { text: 'Отмена', role: 'cancel' },

@@ -31,7 +31,10 @@ export interface TickedOption {
 }
 
 /** The ticks a stored answer gives: an option is ticked when the answer is a list that holds its hash. */
-export function tickedOptions(options: readonly ExamAnswerOption[], current: AnswerValue | null | undefined): TickedOption[] {
+export function tickedOptions(
+  options: readonly ExamAnswerOption[],
+  current: AnswerValue | null | undefined,
+): TickedOption[] {
   const held = Array.isArray(current) ? current : [];
   return options.map((option) => ({ option, ticked: held.some((hash) => hash === option.hash) }));
 }
