@@ -14,7 +14,10 @@ export class ExamResultsComponent {
   @Input() info: ExamInfo | null = null;
   @Input() results: ExamResults | null = null;
 
-  get level(): number | null {
-    return this.info ? examInfoFacts(this.info).level : null;
+  /** "Результаты экзамена (<title>, <level> уровень):", the level only for an exam that has one. */
+  get heading(): string {
+    const level = this.info ? examInfoFacts(this.info).level : null;
+    const title = this.info?.title ?? '';
+    return `Результаты экзамена (${title}${level !== null ? `, ${level} уровень` : ''}):`;
   }
 }
