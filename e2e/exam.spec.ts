@@ -214,11 +214,7 @@ test.describe('an exam attempt', () => {
     expect(await standIn.log('exam_finish')).toHaveLength(0);
   });
 
-  test('sends one finishing when the time runs out with the confirmation open', async ({
-    page,
-    signInAs,
-    standIn,
-  }) => {
+  test('sends one finishing when the time runs out with the confirmation open', async ({ page, signInAs, standIn }) => {
     await page.clock.install();
     await signInAs('student');
     await openExam(page, '21');
@@ -236,5 +232,110 @@ test.describe('an exam attempt', () => {
     expect(finishes).toHaveLength(1);
     expect(finishes[0].body).toEqual({ '211': 'r5-21' });
     expect(await firebaseEvents(page)).not.toContain('exam_finishCancel');
+  });
+});
+
+test.describe('the exam information', () => {
+  test.beforeEach(async ({ signInAs }) => {
+    await signInAs('student');
+  });
+
+  test('an open attempt counts down and is continued', async ({ page }) => {
+    await page.clock.install();
+    await openExam(page, '22');
+    await expect(infoRow(page, 'Времени осталось:')).toContainText(/0(5:5\d|6:00)/);
+    await page.clock.fastForward('01:00');
+    await expect(infoRow(page, 'Времени осталось:')).toContainText(/0(4:5\d|5:00)/);
+    await startAttempt(page, 'Продолжить');
+    await expect(timer(page)).toHaveText(/^0(4:5\d|5:00)$/);
+  });
+
+  test('an open attempt whose time ran out long ago is reloaded once and then holds at 00:00', async ({
+    page,
+    standIn,
+  }) => {
+    await page.clock.install();
+    await openExam(page, '13');
+    await expect(toast(page)).toHaveText('Время для сдачи экзамена истекло!');
+    await expect(infoRow(page, 'Времени осталось:')).toContainText('00:00');
+    await page.clock.fastForward('00:10');
+    await expect(infoRow(page, 'Времени осталось:')).toContainText('00:00');
+    expect(await standIn.log('exam_info')).toHaveLength(2);
+
+    // A new attempt from there has its full time.
+    await startAttempt(page, 'Продолжить');
+    await expect(timer(page)).toHaveText('10:00');
+  });
+
+  const refusals: Array<[string, string, string | RegExp]> = [
+    ['no retake is left', '12', 'Достигнуто максимальное число успешных пересдач этого экзамена.'],
+    ['the waiting period runs', '11', /Пересдача доступна:\s*с \d{1,2}\.\d{2}\.\d{4} \d{1,2}:\d{2}/],
+  ];
+  for (const [what, id, text] of refusals) {
+    test(`no attempt starts while ${what}`, async ({ page, standIn }) => {
+      await openExam(page, id);
+      await expect(examScreen(page)).toContainText(text);
+      await expect(examScreen(page).getByRole('button', { name: 'Начать' })).toBeDisabled();
+      expect(await standIn.log('exam_start')).toHaveLength(0);
+    });
+  }
+
+  test('the final exam and an entry stage have no level', async ({ page }) => {
+    await openExam(page, 'sf');
+    await expect(examScreen(page).locator('.exam-title')).toHaveText('Итоговый экзамен школы');
+    await expect(infoRow(page, 'Время на экзамен:')).toContainText('30 минут');
+    await expect(infoRow(page, 'Пересдача доступна:')).toContainText('через 7 суток');
+    await openExam(page, 'e1');
+    await expect(examScreen(page).locator('.exam-title')).toHaveText('Вступительный экзамен, 1-й этап');
+    await expect(infoRow(page, 'Пересдача доступна:')).toHaveCount(0);
+    await expect(examScreen(page).getByRole('button', { name: 'Начать' })).toBeEnabled();
+  });
+
+  test('the exam id reaches the server as one encoded value', async ({ page, standIn }) => {
+    await page.goto(`/exam/${encodeURIComponent('21&id=22')}`);
+    await expect(examScreen(page).locator('app-fetch-error-panel')).toContainText('Не удалось загрузить данные');
+    const [request] = await standIn.log('exam_info');
+    expect(request.query).toEqual({ id: '21&id=22' });
+  });
+});
+
+test.describe('failures', () => {
+  test.beforeEach(async ({ signInAs }) => {
+    await signInAs('student');
+  });
+
+  test('information that failed to load shows the error panel, and its retry loads it', async ({ page, standIn }) => {
+    await standIn.fault('exam_info', { kind: 'fail', status: 500 });
+    await page.goto('/exam/21');
+    const panel = examScreen(page).locator('app-fetch-error-panel');
+    await expect(panel).toContainText('Не удалось загрузить данные');
+    await panel.getByRole('button', { name: 'Повторить попытку' }).click();
+    await expect(examScreen(page).locator('.exam-title')).toHaveText('Очищение и молитва (2 уровень)');
+  });
+
+  test('a start that failed leaves the information with the button ready again', async ({ page, standIn }) => {
+    await openExam(page, '21');
+    await standIn.fault('exam_start', { kind: 'fail', status: 503 });
+    await examScreen(page).getByRole('button', { name: 'Начать' }).click();
+    await expect(toast(page)).toHaveText('Ошибка! Не удалось загрузить экзамен!');
+    await expect(examScreen(page).getByRole('button', { name: 'Начать' })).toBeEnabled();
+    await startAttempt(page);
+  });
+
+  test('a finishing that failed with time left keeps the attempt and every answer', async ({ page, standIn }) => {
+    await openExam(page, '21');
+    await startAttempt(page);
+    await question(page).getByRole('radio', { name: 'Пять' }).click();
+    await standIn.fault('exam_finish', { kind: 'fail', status: 500 });
+    await finishButton(page).click();
+    await alert(page).getByRole('button', { name: 'Завершить экзамен' }).click();
+    await expect(toast(page)).toHaveText('Ошибка! Не удалось завершить экзамен!');
+    await expect(numberTab(page, 1)).toHaveAccessibleName(/есть ответ$/);
+    await expect(question(page).getByRole('radio', { name: 'Пять' })).toHaveAttribute('aria-checked', 'true');
+
+    await finishButton(page).click();
+    await alert(page).getByRole('button', { name: 'Завершить экзамен' }).click();
+    await expect(examScreen(page).locator('app-exam-results')).toContainText(/Ваш результат:\s*25 из 100/);
+    expect((await standIn.log('exam_finish')).map((entry) => entry.status)).toEqual([500, 200]);
   });
 });

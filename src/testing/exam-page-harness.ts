@@ -10,6 +10,7 @@ import { AccountService } from '../app/account/account.service';
 import { ExamApiService } from '../app/exam/exam-api.service';
 import { ExamPage } from '../app/exam/exam.page';
 import { ExamStateService } from '../app/exam/exam-state.service';
+import { ExamSwipeBack } from '../app/exam/exam-swipe-back';
 import { ExamQuestion } from '../app/exam/question/exam-question.model';
 import { SchoolService } from '../app/school/school.service';
 import { AlertService } from '../app/shared/services/alert.service';
@@ -174,6 +175,8 @@ export function examPageHarness(examId: string, stored: Record<string, string> =
         useValue: { getBoolean: (key: string, fallback?: boolean) => (key === 'swipeBackEnabled' ? true : fallback) },
       },
       { provide: NavController, useValue: { back: vi.fn(), navigateBack: vi.fn(async () => true) } },
+      // The screen provides it itself; built here without the screen's own injector.
+      ExamSwipeBack,
     ],
   });
   const page = TestBed.runInInjectionContext(() => new ExamPage());

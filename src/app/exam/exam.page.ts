@@ -1,7 +1,6 @@
 import { Component, DestroyRef, inject, OnDestroy, OnInit } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { Config } from '@ionic/angular/config';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { SegmentCustomEvent } from '@ionic/core/components';
@@ -18,10 +17,9 @@ import { AnalyticsParams, FirebaseAnalyticsService } from '../shared/services/fi
 import { CoursesService } from '../shared/services/courses.service';
 import { HapticsService } from '../shared/services/haptics.service';
 import { PlatformService } from '../shared/services/platform.service';
-import { StorageService } from '../shared/services/storage.service';
 import { ToastService } from '../shared/services/toast.service';
-import { isRecord } from '../shared/utils/is-record';
 import { ExamAnswers, ExamId, ExamInfo, ExamResults, ViewedLessons } from './exam.model';
+import { ExamAnswersStore } from './exam-answers-store';
 import { ExamApiService } from './exam-api.service';
 import { allAnswered, answerKey, hasAnswer, nextOpenIndex, openingIndex, skippedIndex } from './exam-answers';
 import {
@@ -34,26 +32,16 @@ import {
 } from './exam-info';
 import { readFinishReply, readInfoReply, readStartReply, StartedAttempt } from './exam-replies';
 import { ExamStateService } from './exam-state.service';
-import { nowSeconds, openAttemptClock, retakeMoment, secondsLeft, secToTime } from './exam-time';
+import { ExamSwipeBack } from './exam-swipe-back';
+import { ExamCountdown } from './exam-countdown';
+import { nowSeconds, openAttemptClock, retakeMoment, secToTime } from './exam-time';
+import { FinishConfirmation } from './finish-confirmation';
 import { isSet } from './exam-values';
 import { AnswerValue, ExamQuestion } from './question/exam-question.model';
 
 export const START_FAILED_TEXT = 'Ошибка! Не удалось загрузить экзамен!';
 export const FINISH_FAILED_TEXT = 'Ошибка! Не удалось завершить экзамен!';
 export const TIME_IS_UP_TEXT = 'Время для сдачи экзамена истекло!';
-
-/** The answers of an attempt are kept on the device under its session, so that they survive a restart. */
-export function answersStorageKey(sessionId: string | number): string {
-  return `exam-${sessionId}`;
-}
-
-/** The finish confirmation on screen; the countdown may take it over when the time runs out. */
-interface FinishConfirmation {
-  alert: HTMLIonAlertElement | null;
-  overtaken: boolean;
-}
-
-type ConfirmOutcome = 'finish' | 'cancel' | 'overtaken' | 'unavailable';
 
 const noop = (): void => undefined;
 
@@ -66,6 +54,7 @@ const noop = (): void => undefined;
   templateUrl: './exam.page.html',
   styleUrls: ['./exam.page.scss'],
   standalone: false,
+  providers: [ExamSwipeBack],
 })
 export class ExamPage implements OnInit, OnDestroy {
   currentExamId: ExamId | null = null;
@@ -86,14 +75,11 @@ export class ExamPage implements OnInit, OnDestroy {
   readonly dayForms = ['сутки', 'суток', 'суток'] as const;
 
   private _sessionId: string | number | null = null;
-  private _endTime: number | null = null;
-  private _timeLeft: number | null = null;
-  private _timerInterval: ReturnType<typeof setInterval> | null = null;
+  private readonly _countdown = new ExamCountdown((end) => this._runOut(end));
   /** The end of the last countdown that ran out. */
   private _lastRunOutEnd: number | null = null;
   /** This screen has an attempt that has not stopped. */
   private _attemptStarted = false;
-  private _confirmation: FinishConfirmation | null = null;
   /** Counts the times the screen was left, so that a reply that arrives after leaving starts nothing. */
   private _visit = 0;
   private _reloadOnReturn = false;
@@ -107,16 +93,15 @@ export class ExamPage implements OnInit, OnDestroy {
   private readonly _accounts = inject(AccountService);
   private readonly _school = inject(SchoolService);
   private readonly _courses = inject(CoursesService);
-  private readonly _storage = inject(StorageService);
+  private readonly _stored = inject(ExamAnswersStore);
   private readonly _toasts = inject(ToastService);
-  private readonly _alerts = inject(AlertService);
-  private readonly _platform = inject(PlatformService);
   private readonly _analytics = inject(FirebaseAnalyticsService);
   private readonly _amplitude = inject(AmplitudeService);
   private readonly _haptics = inject(HapticsService);
   private readonly _outlet = inject(IonRouterOutlet, { optional: true });
   private readonly _nav = inject(NavController);
-  private readonly _config = inject(Config, { optional: true });
+  private readonly _swipeBack = inject(ExamSwipeBack);
+  private readonly _confirmation = new FinishConfirmation(inject(AlertService), inject(PlatformService).nativeMode);
 
   readonly isTester = toSignal(this._accounts.accountData.value$.pipe(map((data) => isSet(data?.tester))), {
     initialValue: false,
@@ -136,7 +121,7 @@ export class ExamPage implements OnInit, OnDestroy {
   ngOnDestroy(): void {
     this._visit++;
     if (this._attemptStarted) this.stopExam();
-    this._stopTimer();
+    this._countdown.stop();
     this._infoRequest?.unsubscribe();
     this._startRequest?.unsubscribe();
   }
@@ -159,7 +144,7 @@ export class ExamPage implements OnInit, OnDestroy {
       this._reloadOnReturn = true;
     } else if (!this.examFinished) {
       this._infoRequest?.unsubscribe();
-      this._stopTimer();
+      this._countdown.stop();
       this._reloadOnReturn = true;
     }
   }
@@ -183,7 +168,8 @@ export class ExamPage implements OnInit, OnDestroy {
   }
 
   get timerLeftString(): string {
-    return this._timeLeft === null ? '' : this.secToTime(this._timeLeft);
+    const left = this._countdown.timeLeft;
+    return left === null ? '' : this.secToTime(left);
   }
 
   get canStart(): boolean {
@@ -261,7 +247,7 @@ export class ExamPage implements OnInit, OnDestroy {
     if (!this.isExamRunning || this.isExamFinishing || sessionId === null) return;
     this._log('exam_setAnswer');
     this.answers = { ...this.answers, [answerKey(questionId)]: answer ?? null };
-    this._storage.set(answersStorageKey(sessionId), this.answers).catch(noop);
+    this._stored.write(sessionId, this.answers);
   }
 
   onSegmentClick(): void {
@@ -288,10 +274,11 @@ export class ExamPage implements OnInit, OnDestroy {
   }
 
   async finishExam(): Promise<void> {
-    if (!this.isExamRunning || this.isExamFinishing || this._confirmation) return;
-    if (!this.isAllAnswered && (this._timeLeft ?? 0) > 0) {
-      const outcome = await this._confirmFinish();
+    if (!this.isExamRunning || this.isExamFinishing || this._confirmation.isOpen) return;
+    if (!this.isAllAnswered && (this._countdown.timeLeft ?? 0) > 0) {
+      const outcome = await this._confirmation.ask();
       if (outcome === 'cancel') this._log('exam_finishCancel', { id: this.currentExamId });
+      if (outcome === 'unavailable') this._toasts.showError();
       // The countdown may have run out meanwhile and finished the attempt by itself.
       if (outcome !== 'finish' || !this.isExamRunning || this.isExamFinishing) return;
     }
@@ -310,12 +297,12 @@ export class ExamPage implements OnInit, OnDestroy {
   stopExam(): void {
     this.isExamFinishing = false;
     this.examFinished = true;
-    this._dropConfirmation();
+    this._confirmation.drop();
     if (this._attemptStarted) this._examState.examStarted = false;
     this._attemptStarted = false;
-    this._stopTimer();
-    this._restoreSwipeBack();
-    if (this._sessionId !== null) this._storage.remove(answersStorageKey(this._sessionId)).catch(noop);
+    this._countdown.stop();
+    this._swipeBack.restore();
+    if (this._sessionId !== null) this._stored.remove(this._sessionId);
   }
 
   private _open(id: ExamId): void {
@@ -347,16 +334,16 @@ export class ExamPage implements OnInit, OnDestroy {
   private _setUpClock(facts: ExamInfoFacts): void {
     const length = facts.minutes * 60;
     if (facts.openAttemptStart === null) {
-      if (this._timerInterval === null) this._timeLeft = length;
+      this._countdown.show(length);
       return;
     }
     const clock = openAttemptClock(facts.openAttemptStart + length, this._lastRunOutEnd);
-    if (clock.kind === 'ranOut') this._timeLeft = 0;
-    else this._startTimer(clock.end);
+    if (clock.kind === 'ranOut') this._countdown.show(0);
+    else this._countdown.start(clock.end);
   }
 
   private async _begin(attempt: StartedAttempt, visit: number): Promise<void> {
-    const stored = await this._storedAnswers(attempt.sessionId);
+    const stored = await this._stored.read(attempt.sessionId);
     if (visit !== this._visit || this.examFinished) return;
     this.questions = attempt.questions;
     this._sessionId = attempt.sessionId;
@@ -365,19 +352,10 @@ export class ExamPage implements OnInit, OnDestroy {
     this.isExamLoading = false;
     this._examState.examStarted = true;
     this._attemptStarted = true;
-    this._switchSwipeBack(false);
+    this._swipeBack.off();
     // A running countdown of the open attempt keeps its end.
-    this._startTimer(nowSeconds() + (this.infoFacts?.minutes ?? 0) * 60);
+    this._countdown.start(nowSeconds() + (this.infoFacts?.minutes ?? 0) * 60);
     this._haptics.mediumImpact();
-  }
-
-  private async _storedAnswers(sessionId: string | number): Promise<ExamAnswers> {
-    try {
-      const stored = await this._storage.get(answersStorageKey(sessionId), true);
-      return isRecord(stored) ? (stored as ExamAnswers) : {};
-    } catch {
-      return {};
-    }
   }
 
   private _startFailed(): void {
@@ -389,44 +367,6 @@ export class ExamPage implements OnInit, OnDestroy {
     if (index === this.currentQuestionIndex) return;
     this.currentQuestionIndex = index;
     this._haptics.mediumImpact();
-  }
-
-  private async _confirmFinish(): Promise<ConfirmOutcome> {
-    const confirmation: FinishConfirmation = { alert: null, overtaken: false };
-    this._confirmation = confirmation;
-    try {
-      const alert = await this._alerts.create({
-        mode: this._platform.nativeMode,
-        header: 'Завершить экзамен?',
-        message: 'Некоторые задания остались нерешенными. Вы действительно хотите зарвешить экзамен, пропустив их?',
-        buttons: [
-          { text: 'Завершить экзамен', role: 'destructive' },
-          { text: 'Отмена', role: 'cancel' },
-        ],
-      });
-      if (confirmation.overtaken) return 'overtaken';
-      confirmation.alert = alert;
-      await alert.present();
-      // Taken over while it was opening: it closes again at once.
-      if (confirmation.overtaken) void alert.dismiss(undefined, 'overtaken').catch(noop);
-      const { role } = await alert.onDidDismiss();
-      if (confirmation.overtaken) return 'overtaken';
-      return role === 'destructive' ? 'finish' : 'cancel';
-    } catch {
-      this._toasts.showError();
-      return 'unavailable';
-    } finally {
-      if (this._confirmation === confirmation) this._confirmation = null;
-    }
-  }
-
-  /** Closes the finish confirmation, if one is open, without counting it as cancelled. */
-  private _dropConfirmation(): void {
-    const confirmation = this._confirmation;
-    if (!confirmation) return;
-    confirmation.overtaken = true;
-    confirmation.alert?.dismiss(undefined, 'overtaken').catch(noop);
-    this._confirmation = null;
   }
 
   private _sendFinish(): void {
@@ -465,40 +405,19 @@ export class ExamPage implements OnInit, OnDestroy {
     this.isExamFinishing = false;
     this._toasts.showError(FINISH_FAILED_TEXT);
     // With time left the attempt goes on; once it is up the attempt ends without results.
-    if ((this._timeLeft ?? 0) <= 0 && !this.examFinished) this.stopExam();
+    if ((this._countdown.timeLeft ?? 0) <= 0 && !this.examFinished) this.stopExam();
   }
 
-  private _startTimer(end: number): void {
-    if (this._timerInterval !== null) return;
-    this._endTime = end;
-    this._timeLeft = Math.max(0, secondsLeft(end));
-    this._timerInterval = setInterval(() => this._tick(), 1000);
-  }
-
-  private _stopTimer(): void {
-    if (this._timerInterval !== null) clearInterval(this._timerInterval);
-    this._timerInterval = null;
-  }
-
-  private _tick(): void {
-    if (this._endTime === null) return;
-    const left = secondsLeft(this._endTime);
-    if (left >= 0) this._timeLeft = left;
-    else this._runOut();
-  }
-
-  private _runOut(): void {
+  private _runOut(end: number): void {
     this._log('exam_timeout');
-    this._timeLeft = 0;
-    this._lastRunOutEnd = this._endTime;
-    this._stopTimer();
+    this._lastRunOutEnd = end;
     this._toasts.show({ message: TIME_IS_UP_TEXT, color: 'warning', duration: 5000 }).catch(noop);
     if (!this._attemptStarted) {
       this.loadExamInfo();
       return;
     }
     // One finishing per attempt: an open confirmation closes, a finishing under way is left to end.
-    this._dropConfirmation();
+    this._confirmation.drop();
     if (!this.isExamFinishing) this._sendFinish();
   }
 
@@ -509,17 +428,7 @@ export class ExamPage implements OnInit, OnDestroy {
     this.answers = {};
     this._sessionId = null;
     this.currentQuestionIndex = 0;
-    this._endTime = null;
-    this._timeLeft = null;
-  }
-
-  private _switchSwipeBack(on: boolean): void {
-    if (this._outlet) this._outlet.swipeGesture = on;
-  }
-
-  /** Back to the app's setting: on for iOS only. */
-  private _restoreSwipeBack(): void {
-    this._switchSwipeBack(this._config?.getBoolean('swipeBackEnabled', false) ?? false);
+    this._countdown.clear();
   }
 
   private _log(name: string, params?: AnalyticsParams): void {
