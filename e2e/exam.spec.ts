@@ -1,14 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, readStore, test } from './support/fixtures';
-
-interface VendorCall {
-  vendor: 'firebase' | 'amplitude';
-  call: string;
-  args: unknown[];
-}
-
-type LocalWindow = Window & { __vendorLog?: VendorCall[] };
+import { firebaseEvents, vendorLog } from './support/vendors';
 
 const examScreen = (page: Page) => page.locator('app-exam');
 const header = (page: Page) => examScreen(page).locator('ion-header');
@@ -54,18 +47,8 @@ async function dragRow(page: Page, row: Locator, onto: Locator): Promise<void> {
 
 const orderRows = (page: Page) => question(page).locator('ion-reorder');
 
-async function vendorCalls(page: Page): Promise<VendorCall[]> {
-  return page.evaluate(() => (window as LocalWindow).__vendorLog ?? []);
-}
-
-async function firebaseEvents(page: Page): Promise<string[]> {
-  return (await vendorCalls(page))
-    .filter((entry) => entry.vendor === 'firebase' && entry.call === 'logEvent')
-    .map((entry) => String((entry.args[0] as { name?: string }).name));
-}
-
 async function amplitudeEvents(page: Page): Promise<string[]> {
-  return (await vendorCalls(page))
+  return (await vendorLog(page))
     .filter((entry) => entry.vendor === 'amplitude' && entry.call === 'track')
     .map((entry) => String(entry.args[0]));
 }

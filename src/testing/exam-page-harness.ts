@@ -13,16 +13,16 @@ import { ExamStateService } from '../app/exam/exam-state.service';
 import { ExamSwipeBack } from '../app/exam/exam-swipe-back';
 import { ExamQuestion } from '../app/exam/question/exam-question.model';
 import { SchoolService } from '../app/school/school.service';
-import { AlertService } from '../app/shared/services/alert.service';
-import { AmplitudeService } from '../app/shared/services/amplitude.service';
-import { CoursesService } from '../app/shared/services/courses.service';
-import { FirebaseAnalyticsService } from '../app/shared/services/firebase-analytics.service';
-import { HapticsService } from '../app/shared/services/haptics.service';
-import { PlatformService } from '../app/shared/services/platform.service';
-import { StorageService } from '../app/shared/services/storage.service';
-import { ToastService } from '../app/shared/services/toast.service';
+import { AlertService } from '../app/shared/services/overlays/alert.service';
+import { AmplitudeService } from '../app/shared/services/analytics/amplitude.service';
+import { CoursesService } from '../app/shared/services/courses/courses.service';
+import { HapticsService } from '../app/shared/services/device/haptics.service';
+import { PlatformService } from '../app/shared/services/device/platform.service';
+import { StorageService } from '../app/shared/services/storage/storage.service';
+import { ToastService } from '../app/shared/services/overlays/toast.service';
 import { ValueHolder } from '../app/shared/utils/value-holder';
 import { MemoryStorage } from './memory-storage';
+import { provideRecordingAnalytics, RecordingAnalytics } from './recording-analytics';
 
 /** One request of the exam operations; the test answers it. */
 export class PendingRequest {
@@ -132,7 +132,7 @@ export interface ExamPageHarness {
   school: { getCategoryFromCurriculum: ReturnType<typeof vi.fn>; fetchCurriculum: ReturnType<typeof vi.fn> };
   courses: { getAllHomePageCourses: ReturnType<typeof vi.fn> };
   toasts: { show: ReturnType<typeof vi.fn>; showError: ReturnType<typeof vi.fn> };
-  analytics: { logEvent: ReturnType<typeof vi.fn> };
+  analytics: RecordingAnalytics;
   amplitude: { trackEvent: ReturnType<typeof vi.fn> };
   /** Names of the Firebase events logged so far. */
   events(): string[];
@@ -151,7 +151,7 @@ export function examPageHarness(examId: string, stored: Record<string, string> =
   const school = { getCategoryFromCurriculum: vi.fn(() => null), fetchCurriculum: vi.fn() };
   const courses = { getAllHomePageCourses: vi.fn() };
   const toasts = { show: vi.fn(async () => ({})), showError: vi.fn() };
-  const analytics = { logEvent: vi.fn(async (_name: string, _params?: Record<string, unknown>) => undefined) };
+  const analytics = new RecordingAnalytics();
   const amplitude = { trackEvent: vi.fn() };
   const params = new BehaviorSubject<ParamMap>(convertToParamMap({ id: examId }));
   TestBed.configureTestingModule({
@@ -164,7 +164,7 @@ export function examPageHarness(examId: string, stored: Record<string, string> =
       { provide: SchoolService, useValue: school },
       { provide: CoursesService, useValue: courses },
       { provide: ToastService, useValue: toasts },
-      { provide: FirebaseAnalyticsService, useValue: analytics },
+      provideRecordingAnalytics(analytics),
       { provide: AmplitudeService, useValue: amplitude },
       { provide: PlatformService, useValue: { nativeMode: 'md' } },
       { provide: HapticsService, useValue: { lightImpact: vi.fn(), mediumImpact: vi.fn() } },
@@ -193,6 +193,6 @@ export function examPageHarness(examId: string, stored: Record<string, string> =
     toasts,
     analytics,
     amplitude,
-    events: () => analytics.logEvent.mock.calls.map((call) => String(call[0])),
+    events: () => analytics.names(),
   };
 }

@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 
-import { StorageService } from '../shared/services/storage.service';
+import { StorageService } from '../shared/services/storage/storage.service';
 import { isRecord } from '../shared/utils/is-record';
 import { ExamAnswers } from './exam.model';
 

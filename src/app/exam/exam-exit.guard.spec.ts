@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 
-import { AlertService } from '../shared/services/alert.service';
-import { PlatformService } from '../shared/services/platform.service';
+import { PlatformService } from '../shared/services/device/platform.service';
+import { AlertService } from '../shared/services/overlays/alert.service';
 import { ExamExitGuard } from './exam-exit.guard';
 import { ExamStateService } from './exam-state.service';
 

@@ -1,7 +1,8 @@
 import { inject, Injectable } from '@angular/core';
+import { CanDeactivateFn } from '@angular/router';
 
-import { AlertService } from '../shared/services/alert.service';
-import { PlatformService } from '../shared/services/platform.service';
+import { AlertService } from '../shared/services/overlays/alert.service';
+import { PlatformService } from '../shared/services/device/platform.service';
 import { ExamStateService } from './exam-state.service';
 
 /** Asks before a navigation takes the student away from a running exam attempt. */
@@ -40,3 +41,6 @@ export class ExamExitGuard {
     });
   }
 }
+
+/** The route table's adapter of `ExamExitGuard`. */
+export const canDeactivateExamExit: CanDeactivateFn<unknown> = () => inject(ExamExitGuard).canDeactivate();

@@ -1,9 +1,10 @@
-import { AmplitudePropertiesEnum } from '../shared/services/amplitude-events.enum';
-import { AmplitudeEvent } from '../shared/services/amplitude.service';
+import { accountNumber } from '../shared/utils/account-number';
+import { isServerSet } from '../shared/utils/server-flag';
+import { AmplitudePropertiesEnum } from '../shared/services/analytics/amplitude-events.enum';
+import { AmplitudeEvent } from '../shared/services/analytics/amplitude.service';
 import { MediaCategory } from '../school/curriculum.model';
 import { ExamInfo, ExamResults, ViewedLessons } from './exam.model';
 import { isRecord } from '../shared/utils/is-record';
-import { isSet, serverNumber } from './exam-values';
 
 /** The information's values as the screen uses them, numbers read from text where the server sent text. */
 export interface ExamInfoFacts {
@@ -21,18 +22,18 @@ export interface ExamInfoFacts {
 }
 
 export function examInfoFacts(info: ExamInfo): ExamInfoFacts {
-  const level = serverNumber(info.level);
-  const start = serverNumber(info.unfinishedSessionDate);
+  const level = accountNumber(info.level);
+  const start = accountNumber(info.unfinishedSessionDate);
   const onBreak = info.access.type === 'break';
   return {
     level: level !== null && level > 0 ? level : null,
-    minutes: serverNumber(info.time) ?? 0,
-    minResult: serverNumber(info.minResult) ?? 0,
+    minutes: accountNumber(info.time) ?? 0,
+    minResult: accountNumber(info.minResult) ?? 0,
     openAttemptStart: start !== null && start > 0 ? start : null,
-    breakDays: serverNumber(info.break) ?? 0,
-    retakeFrom: onBreak ? serverNumber(info.access.reason) : null,
+    breakDays: accountNumber(info.break) ?? 0,
+    retakeFrom: onBreak ? accountNumber(info.access.reason) : null,
     maxRetriesReached: !info.access.allowed && info.access.reason === 'maxretries',
-    allowed: isSet(info.access.allowed),
+    allowed: isServerSet(info.access.allowed),
   };
 }
 
@@ -43,8 +44,8 @@ export function examInfoFacts(info: ExamInfo): ExamInfoFacts {
 export function viewedLessonsOf(subject: MediaCategory | null, viewedIds: unknown): ViewedLessons | null {
   if (!subject || !Array.isArray(viewedIds)) return null;
   const lessons = Array.isArray(subject.lessons) ? subject.lessons : [];
-  const viewed = new Set(viewedIds.map((id) => serverNumber(id)).filter((id) => id !== null));
-  const seen = lessons.filter((lesson) => isRecord(lesson) && viewed.has(serverNumber(lesson.id) ?? NaN));
+  const viewed = new Set(viewedIds.map((id) => accountNumber(id)).filter((id) => id !== null));
+  const seen = lessons.filter((lesson) => isRecord(lesson) && viewed.has(accountNumber(lesson.id) ?? NaN));
   return { count: lessons.length, viewed: seen.length };
 }
 
@@ -67,7 +68,7 @@ function properties(entries: Array<[AmplitudePropertiesEnum, string | number | n
 export function examPageProperties(info: ExamInfo, viewed: ViewedLessons | null): Properties {
   return properties([
     [AmplitudePropertiesEnum.courseName, info.title],
-    [AmplitudePropertiesEnum.courseLevel, serverNumber(info.level)],
+    [AmplitudePropertiesEnum.courseLevel, accountNumber(info.level)],
     [AmplitudePropertiesEnum.viewedLessons, viewedPercent(viewed)],
   ]);
 }
@@ -77,7 +78,7 @@ export function examResultProperties(info: ExamInfo, results: ExamResults): Prop
   const answered = results.count > 0 ? Math.round((results.answered / results.count) * 100) : null;
   return properties([
     [AmplitudePropertiesEnum.courseName, info.title],
-    [AmplitudePropertiesEnum.courseLevel, serverNumber(info.level)],
+    [AmplitudePropertiesEnum.courseLevel, accountNumber(info.level)],
     [AmplitudePropertiesEnum.answers, answered],
     [AmplitudePropertiesEnum.correctAnswers, results.rightCount],
     [AmplitudePropertiesEnum.passingBall, results.minProcent],
@@ -87,6 +88,6 @@ export function examResultProperties(info: ExamInfo, results: ExamResults): Prop
 
 /** A subject exam is named by a number above 0; "sf" and the entry stages are none. */
 export function subjectExamNumber(examId: string): number | null {
-  const id = serverNumber(examId);
+  const id = accountNumber(examId);
   return id !== null && Number.isInteger(id) && id > 0 ? id : null;
 }

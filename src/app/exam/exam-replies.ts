@@ -1,6 +1,8 @@
+import { accountNumber } from '../shared/utils/account-number';
+import { isServerSet } from '../shared/utils/server-flag';
 import { isRecord } from '../shared/utils/is-record';
 import { ExamAccess, ExamId, ExamInfo, ExamResults } from './exam.model';
-import { isSet, sameId, serverNumber } from './exam-values';
+import { sameId } from './exam-values';
 import { ExamQuestion } from './question/exam-question.model';
 
 /** The questions and the session of an attempt that `exam_start` opened or continued. */
@@ -34,18 +36,18 @@ export function readFinishReply(reply: unknown, examId: ExamId): ExamResults | n
   if (!readInfoReply(reply, examId) || !isRecord(reply)) return null;
   const results = reply['results'];
   if (!isRecord(results)) return null;
-  const resultProcent = serverNumber(results['resultProcent']);
+  const resultProcent = accountNumber(results['resultProcent']);
   if (resultProcent === null) return null;
   const wrongIds = results['wrongIds'];
   return {
     resultProcent,
-    success: isSet(results['success']),
-    answered: serverNumber(results['answered']) ?? 0,
-    count: serverNumber(results['count']) ?? 0,
-    rightCount: serverNumber(results['rightCount']) ?? 0,
-    minProcent: serverNumber(results['minProcent']) ?? 0,
-    levelUp: serverNumber(results['levelUp']) ?? 0,
-    showWrongs: isSet(results['showWrongs']),
+    success: isServerSet(results['success']),
+    answered: accountNumber(results['answered']) ?? 0,
+    count: accountNumber(results['count']) ?? 0,
+    rightCount: accountNumber(results['rightCount']) ?? 0,
+    minProcent: accountNumber(results['minProcent']) ?? 0,
+    levelUp: accountNumber(results['levelUp']) ?? 0,
+    showWrongs: isServerSet(results['showWrongs']),
     wrongIds: Array.isArray(wrongIds) ? wrongIds.filter(isQuestionId) : null,
   };
 }
@@ -53,13 +55,13 @@ export function readFinishReply(reply: unknown, examId: ExamId): ExamResults | n
 function readInfo(info: unknown, examId: ExamId): ExamInfo | null {
   if (!isRecord(info) || !sameId(info['id'], examId)) return null;
   const access: ExamAccess = isRecord(info['access'])
-    ? { ...info['access'], allowed: isSet(info['access']['allowed']) }
+    ? { ...info['access'], allowed: isServerSet(info['access']['allowed']) }
     : { allowed: false };
   return {
     ...(info as unknown as ExamInfo),
     title: typeof info['title'] === 'string' ? info['title'] : '',
-    time: serverNumber(info['time']) ?? 0,
-    minResult: serverNumber(info['minResult']) ?? 0,
+    time: accountNumber(info['time']) ?? 0,
+    minResult: accountNumber(info['minResult']) ?? 0,
     access,
   };
 }

@@ -292,14 +292,14 @@ describe('ExamPage: finishing', () => {
     });
     alert.tap('backdrop');
     await done;
-    expect(harness.analytics.logEvent).toHaveBeenCalledWith('exam_finishCancel', { id: '21' });
+    expect(harness.analytics.track).toHaveBeenCalledWith('exam_finishCancel', { id: '21' });
     expect(harness.api.finish).toHaveLength(0);
     expect(harness.page.isExamRunning).toBe(true);
 
     const second = await confirmationOpen(harness);
     second.alert.tap('destructive');
     await second.done;
-    expect(harness.analytics.logEvent).toHaveBeenCalledWith('exam_finish', { id: '21', allAnswered: false });
+    expect(harness.analytics.track).toHaveBeenCalledWith('exam_finish', { id: '21', allAnswered: false });
     expect(harness.api.finish).toHaveLength(1);
   });
 
@@ -309,7 +309,7 @@ describe('ExamPage: finishing', () => {
     answerAll(harness);
     await harness.page.finishExam();
     expect(harness.alerts.create).not.toHaveBeenCalled();
-    expect(harness.analytics.logEvent).toHaveBeenCalledWith('exam_finish', { id: '21', allAnswered: true });
+    expect(harness.analytics.track).toHaveBeenCalledWith('exam_finish', { id: '21', allAnswered: true });
   });
 
   it.each([

@@ -8,16 +8,17 @@ import { addIcons } from 'ionicons';
 import { chevronBackOutline, chevronForwardOutline } from 'ionicons/icons';
 import { map, Subject, Subscription } from 'rxjs';
 
+import { isServerSet } from '../shared/utils/server-flag';
 import { AccountService } from '../account/account.service';
 import { SchoolService } from '../school/school.service';
-import { AlertService } from '../shared/services/alert.service';
-import { AmplitudeEventsEnum } from '../shared/services/amplitude-events.enum';
-import { AmplitudeService } from '../shared/services/amplitude.service';
-import { AnalyticsParams, FirebaseAnalyticsService } from '../shared/services/firebase-analytics.service';
-import { CoursesService } from '../shared/services/courses.service';
-import { HapticsService } from '../shared/services/haptics.service';
-import { PlatformService } from '../shared/services/platform.service';
-import { ToastService } from '../shared/services/toast.service';
+import { AlertService } from '../shared/services/overlays/alert.service';
+import { AmplitudeEventsEnum } from '../shared/services/analytics/amplitude-events.enum';
+import { AmplitudeService } from '../shared/services/analytics/amplitude.service';
+import { AnalyticsParams, FirebaseAnalyticsService } from '../shared/services/analytics/firebase-analytics.service';
+import { CoursesService } from '../shared/services/courses/courses.service';
+import { HapticsService } from '../shared/services/device/haptics.service';
+import { PlatformService } from '../shared/services/device/platform.service';
+import { ToastService } from '../shared/services/overlays/toast.service';
 import { ExamAnswers, ExamId, ExamInfo, ExamResults, ViewedLessons } from './exam.model';
 import { ExamAnswersStore } from './exam-answers-store';
 import { ExamApiService } from './exam-api.service';
@@ -36,7 +37,6 @@ import { ExamSwipeBack } from './exam-swipe-back';
 import { ExamCountdown } from './exam-countdown';
 import { nowSeconds, openAttemptClock, retakeMoment, secToTime } from './exam-time';
 import { FinishConfirmation } from './finish-confirmation';
-import { isSet } from './exam-values';
 import { AnswerValue, ExamQuestion } from './question/exam-question.model';
 
 export const START_FAILED_TEXT = 'Ошибка! Не удалось загрузить экзамен!';
@@ -103,7 +103,7 @@ export class ExamPage implements OnInit, OnDestroy {
   private readonly _swipeBack = inject(ExamSwipeBack);
   private readonly _confirmation = new FinishConfirmation(inject(AlertService), inject(PlatformService).nativeMode);
 
-  readonly isTester = toSignal(this._accounts.accountData.value$.pipe(map((data) => isSet(data?.tester))), {
+  readonly isTester = toSignal(this._accounts.accountData.value$.pipe(map((data) => isServerSet(data?.tester))), {
     initialValue: false,
   });
 
@@ -432,6 +432,6 @@ export class ExamPage implements OnInit, OnDestroy {
   }
 
   private _log(name: string, params?: AnalyticsParams): void {
-    this._analytics.logEvent(name, params).catch(noop);
+    void this._analytics.track(name, params);
   }
 }

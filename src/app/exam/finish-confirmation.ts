@@ -1,5 +1,5 @@
-import { AlertService } from '../shared/services/alert.service';
-import { LookMode } from '../shared/services/platform.service';
+import { AlertService } from '../shared/services/overlays/alert.service';
+import { LookMode } from '../shared/services/device/platform.service';
 
 /** How the question "Завершить экзамен?" ended; "overtaken" when the screen closed it itself. */
 export type ConfirmOutcome = 'finish' | 'cancel' | 'overtaken' | 'unavailable';

@@ -1,11 +1,11 @@
-import { serverNumber } from '../exam-values';
+import { accountNumber } from '../../shared/utils/account-number';
 import { AnswerHash, AnswerValue, ExamAnswerOption, ExamQuestion } from './exam-question.model';
 
 /** The answering widget a question shows; null for a combination no widget answers. */
 export type QuestionKind = 'radio' | 'check' | 'matching' | 'order';
 
 export function questionKind(question: ExamQuestion): QuestionKind | null {
-  switch (serverNumber(question.type)) {
+  switch (accountNumber(question.type)) {
     case 0:
       if (question.checkType === 'radio') return 'radio';
       if (question.checkType === 'check') return 'check';

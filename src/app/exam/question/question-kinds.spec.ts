@@ -2,7 +2,7 @@ import { EventEmitter } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import type { RadioGroupCustomEvent, ReorderEndCustomEvent } from '@ionic/core/components';
 
-import { HapticsService } from '../../shared/services/haptics.service';
+import { HapticsService } from '../../shared/services/device/haptics.service';
 import { questionKind, tickedOptions } from './answer-values';
 import { QuestionCheckComponent } from './check/question-check.component';
 import { AnswerValue, ExamQuestion } from './exam-question.model';

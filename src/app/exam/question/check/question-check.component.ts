@@ -1,6 +1,6 @@
 import { Component, EventEmitter, inject, Input, OnInit, Output } from '@angular/core';
 
-import { HapticsService } from '../../../shared/services/haptics.service';
+import { HapticsService } from '../../../shared/services/device/haptics.service';
 import { checkAnswer, tickedOptions, TickedOption } from '../answer-values';
 import { AnswerValue, ExamQuestion } from '../exam-question.model';
 

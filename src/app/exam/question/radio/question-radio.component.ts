@@ -1,7 +1,7 @@
 import { Component, EventEmitter, inject, Input, Output } from '@angular/core';
 import type { RadioGroupCustomEvent } from '@ionic/core/components';
 
-import { HapticsService } from '../../../shared/services/haptics.service';
+import { HapticsService } from '../../../shared/services/device/haptics.service';
 import { radioAnswer } from '../answer-values';
 import { AnswerValue, ExamAnswerOption, ExamQuestion } from '../exam-question.model';
 
