@@ -1,3 +1,4 @@
+import { AccountData } from '../account/account-data.model';
 import {
   EXAM_QUESTIONS,
   examInfoRecord,
@@ -310,6 +311,28 @@ describe('ExamPage: finishing', () => {
     await harness.page.finishExam();
     expect(harness.alerts.create).not.toHaveBeenCalled();
     expect(harness.analytics.track).toHaveBeenCalledWith('exam_finish', { id: '21', allAnswered: true });
+  });
+
+  it("the testers' shortcut answers every question with a blank, unstored, and finishes without asking", async () => {
+    const harness = await opened();
+    harness.accounts.accountData.publish({ id: 815, tester: true } as AccountData);
+    await started(harness);
+    harness.page.setAnswer(211, 'r5');
+    await flush();
+    const stored = harness.storage.data.get('exam-S1');
+    harness.page.testerFinishExam();
+    await flush();
+    expect(harness.alerts.create).not.toHaveBeenCalled();
+    expect(harness.api.finish[0].body).toEqual({ '211': ' ', '212': ' ', '213': ' ' });
+    expect(harness.storage.data.get('exam-S1')).toBe(stored);
+  });
+
+  it("the testers' shortcut does nothing for other students", async () => {
+    const harness = await opened();
+    await started(harness);
+    harness.page.testerFinishExam();
+    await flush();
+    expect(harness.api.finish).toHaveLength(0);
   });
 
   it.each([
