@@ -5,7 +5,9 @@ import { filter } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { FIREBASE_ANALYTICS_VENDOR, FirebaseAnalyticsVendor, VendorLoader } from './analytics-vendors';
 
-export type AnalyticsValue = string | number | boolean | null | undefined;
+/** One entry of an event's item list (a purchase's `items`). */
+export type AnalyticsItem = Readonly<Record<string, string | number>>;
+export type AnalyticsValue = string | number | boolean | null | undefined | readonly AnalyticsItem[];
 export type AnalyticsParams = Record<string, AnalyticsValue>;
 
 interface ReadyVendor {
