@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import type { OrderCertificateBody } from '../src/app/certificate/school-certificate-api.service';
 import { ACCOUNTS } from './support/accounts';
 import type { StandIn } from './support/api';
 import { expect, test } from './support/fixtures';
@@ -43,18 +44,8 @@ async function lastBody(standIn: StandIn, operation: string): Promise<Record<str
   return requests.at(-1)!.body as Record<string, unknown>;
 }
 
-interface OrderEntries {
-  zip: string;
-  region: string;
-  city: string;
-  street: string;
-  building: string;
-  block: string;
-  flat: string;
-  name: string;
-  phone: string;
-  misc: string;
-}
+/** The order form's entries; the country comes from the drop-down. */
+type OrderEntries = Omit<OrderCertificateBody, 'country'>;
 
 const ORDER_LABELS: Record<keyof OrderEntries, string> = {
   zip: 'Почтовый индекс',

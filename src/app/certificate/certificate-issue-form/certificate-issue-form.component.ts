@@ -1,26 +1,11 @@
-import { Component, computed, inject, signal } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { Component, inject, signal } from '@angular/core';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
+import { Observable } from 'rxjs';
 
-import { DiplomaFormEvents, DiplomaFormFlow } from '../diploma-form-flow';
-import {
-  fieldText,
-  isIssueFormComplete,
-  issueConfirmation,
-  IssueFormValues,
-  issueRequestBody,
-  MAX_NAME_LENGTH,
-} from '../diploma-form-rules';
+import { DiplomaForm } from '../diploma-form';
+import { DiplomaSheetComponent } from '../diploma-sheet/diploma-sheet.component';
+import { DiplomaFormEvents } from '../diploma-form-flow';
+import { isIssueFormComplete, issueConfirmation, IssueFormValues, issueRequestBody } from '../diploma-form-rules';
 import { SchoolCertificateApiService } from '../school-certificate-api.service';
 
 const EVENTS: DiplomaFormEvents = {
@@ -35,46 +20,23 @@ const EVENTS: DiplomaFormEvents = {
   selector: 'app-certificate-issue-form',
   templateUrl: './certificate-issue-form.component.html',
   styleUrls: ['../diploma-form.scss'],
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonInput, IonSpinner],
+  imports: [DiplomaSheetComponent, IonInput],
 })
-export class CertificateIssueFormComponent {
-  private readonly _modals = inject(ModalController);
-  private readonly _flow = inject(DiplomaFormFlow);
+export class CertificateIssueFormComponent extends DiplomaForm<IssueFormValues> {
   private readonly _api = inject(SchoolCertificateApiService);
 
-  readonly maxNameLength = MAX_NAME_LENGTH;
   readonly values = signal<IssueFormValues>({ name_f: '', name_i: '', name_o: '', phone: '' });
-  readonly submitting = signal(false);
-  readonly canSubmit = computed(() => !this.submitting() && isIssueFormComplete(this.values()));
+  protected readonly events = EVENTS;
 
-  private _busy = false;
-
-  constructor() {
-    addIcons({ close });
+  protected isComplete(values: IssueFormValues): boolean {
+    return isIssueFormComplete(values);
   }
 
-  /** Takes the text of a field as typed. */
-  update(key: keyof IssueFormValues, event: Event): void {
-    const value = fieldText(event);
-    this.values.update((values) => ({ ...values, [key]: value }));
+  protected confirmation(values: IssueFormValues): string {
+    return issueConfirmation(values);
   }
 
-  close(): void {
-    void this._modals.dismiss();
-  }
-
-  async submit(): Promise<void> {
-    if (this._busy || !this.canSubmit()) return;
-    this._busy = true;
-    try {
-      const values = this.values();
-      if (!(await this._flow.confirm(issueConfirmation(values), EVENTS))) return;
-      this.submitting.set(true);
-      const sent = await this._flow.send(this._api.issueCertificate(issueRequestBody(values)), EVENTS);
-      this.submitting.set(false);
-      if (sent) this.close();
-    } finally {
-      this._busy = false;
-    }
+  protected request(values: IssueFormValues): Observable<unknown> {
+    return this._api.issueCertificate(issueRequestBody(values));
   }
 }
