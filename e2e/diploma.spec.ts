@@ -4,16 +4,11 @@ import type { OrderCertificateBody } from '../src/app/certificate/school-certifi
 import { ACCOUNTS } from './support/accounts';
 import type { StandIn } from './support/api';
 import { expect, test } from './support/fixtures';
+import { firebaseEvents, vendorLog } from './support/vendors';
 
 const GRADUATE = ACCOUNTS.graduate;
 /** The graduate's exam results with the final school exam passed (the key alone counts). */
 const WITH_FINAL_EXAM = { '11': 90, '12': 88, '21': 95, '22': 80, '31': 77, sf: 0 };
-
-interface VendorCall {
-  vendor: string;
-  call: string;
-  args: Array<{ name?: string; params?: Record<string, unknown> }>;
-}
 
 const screen = (page: Page) => page.locator('app-certificate');
 const sheet = (page: Page) => page.locator('ion-modal');
@@ -27,14 +22,16 @@ async function openDiploma(page: Page): Promise<void> {
   await expect(screen(page).locator('.diploma-picture')).toBeVisible();
 }
 
-/** Firebase events logged so far, by name, with their parameters. */
-async function loggedEvents(page: Page): Promise<Array<{ name?: string; params?: Record<string, unknown> }>> {
-  const log = await page.evaluate(() => (window as Window & { __vendorLog?: VendorCall[] }).__vendorLog ?? []);
-  return log.filter((entry) => entry.call === 'logEvent').map((entry) => entry.args[0]);
+interface LoggedEvent {
+  name?: string;
+  params?: Record<string, unknown>;
 }
 
-async function eventNames(page: Page): Promise<string[]> {
-  return (await loggedEvents(page)).map((event) => String(event.name));
+/** Firebase events logged so far, with their parameters. */
+async function loggedEvents(page: Page): Promise<LoggedEvent[]> {
+  return (await vendorLog(page))
+    .filter((entry) => entry.vendor === 'firebase' && entry.call === 'logEvent')
+    .map((entry) => entry.args[0] as LoggedEvent);
 }
 
 /** The keys of the last request body of an operation, in the order they were sent. */
@@ -166,7 +163,7 @@ test.describe('school diploma', () => {
       'country',
     ]);
     expect(ordered).toMatchObject({ zip: '01234', region: '', block: '', country: 'Российская Федерация' });
-    expect(await eventNames(page)).toEqual(expect.arrayContaining(['certificate_issue', 'certificate_order']));
+    expect(await firebaseEvents(page)).toEqual(expect.arrayContaining(['certificate_issue', 'certificate_order']));
 
     // Pay on the school site, by a card issued abroad.
     await expect(screen(page).getByText('Выберите способ оплаты:')).toBeVisible();
@@ -253,7 +250,7 @@ test.describe('school diploma', () => {
     await expect(labels).toHaveText(['Заказ обработан', 'Документ изготовлен', 'Отправлен адресату', 'Получен!']);
     await expect(confirm).toHaveCount(0);
     await expect(steps.nth(2).getByRole('textbox', { name: 'Трек номер' })).toHaveValue('RA123456789RU');
-    expect(await eventNames(page)).toEqual(
+    expect(await firebaseEvents(page)).toEqual(
       expect.arrayContaining(['certificate_confirmationError', 'certificate_confirmed']),
     );
 
@@ -307,7 +304,7 @@ test.describe('school diploma', () => {
     await expect(order.locator('ion-select')).toHaveJSProperty('value', 'Казахстан');
     await expect(order.getByRole('checkbox', { name: /Я согласен компенсировать/ })).toBeChecked();
     await expect(order.getByRole('button', { name: 'Готово' })).toBeEnabled();
-    expect(await eventNames(page)).toContain('certificate_orderError');
+    expect(await firebaseEvents(page)).toContain('certificate_orderError');
     const failure = (await loggedEvents(page)).find((event) => event.name === 'certificate_orderError');
     expect(failure?.params).toEqual({ reason: 'wrongAddress' });
 
@@ -339,7 +336,7 @@ test.describe('school diploma', () => {
     await expect(dialog(page)).toHaveCount(0);
     await expect(field(issue, 'Фамилия')).toHaveValue('<b>Алиеву</b>');
     expect(await standIn.log('issueCertificate')).toHaveLength(0);
-    expect(await eventNames(page)).toContain('certificate_issueCancel');
+    expect(await firebaseEvents(page)).toContain('certificate_issueCancel');
   });
 
   test('without account data the page offers a retry that loads it', async ({ page, signInAs, standIn }) => {

@@ -9,21 +9,22 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { AccountData } from '../app/account/account-data.model';
+import { AccountDataStore } from '../app/account/account-data.store';
 import { AccountService } from '../app/account/account.service';
 import { SchoolService } from '../app/school/school.service';
-import { APP_RETURN_EVENTS, AppReturnEvents } from '../app/shared/services/app-return';
-import { ClipboardService } from '../app/shared/services/clipboard.service';
-import { ExternalLinkService } from '../app/shared/services/external-link.service';
-import { FirebaseAnalyticsService } from '../app/shared/services/firebase-analytics.service';
-import { FullscreenService } from '../app/shared/services/fullscreen.service';
-import { PlatformService } from '../app/shared/services/platform.service';
-import { StorageService } from '../app/shared/services/storage.service';
-import { SupportService } from '../app/shared/services/support.service';
-import { ToastService } from '../app/shared/services/toast.service';
+import { APP_RETURN_EVENTS, AppReturnEvents } from '../app/shared/services/device/app-return';
+import { ClipboardService } from '../app/shared/services/device/clipboard.service';
+import { ExternalLinkService } from '../app/shared/services/device/external-link.service';
+import { FullscreenService } from '../app/shared/services/device/fullscreen.service';
+import { PlatformService } from '../app/shared/services/device/platform.service';
+import { StorageService } from '../app/shared/services/storage/storage.service';
+import { SupportService } from '../app/shared/services/support/support.service';
+import { ToastService } from '../app/shared/services/overlays/toast.service';
 import { ValueHolder } from '../app/shared/utils/value-holder';
 import { FakeNetworkStatus, provideFakeNetwork } from './fake-network';
 import { MemoryStorage } from './memory-storage';
 import { FakeAlertController } from './profile-test-bed';
+import { provideRecordingAnalytics, RecordingAnalytics } from './recording-analytics';
 
 /** Stands in for the window focus and app resume reports; `report()` sends one. */
 export class FakeAppReturn implements AppReturnEvents {
@@ -66,7 +67,7 @@ export function setUpDiploma(imports: Array<Type<unknown>> = []) {
   const modal = { present: vi.fn(async () => undefined) };
   const modals = { create: vi.fn(async () => modal), dismiss: vi.fn(async () => true) };
   const toast = { show: vi.fn(async () => ({}) as HTMLIonToastElement), showError: vi.fn() };
-  const analytics = { logEvent: vi.fn(async () => undefined), setUserProperty: vi.fn(async () => undefined) };
+  const analytics = new RecordingAnalytics();
   const support = { unreaded: new ValueHolder<boolean>(false), openChatWithLoader: vi.fn(async () => undefined) };
   const clipboard = { writeText: vi.fn(async () => undefined) };
   const links = { openOutside: vi.fn(async () => undefined), openInApp: vi.fn(async () => undefined) };
@@ -83,7 +84,7 @@ export function setUpDiploma(imports: Array<Type<unknown>> = []) {
       { provide: AlertController, useValue: alerts },
       { provide: ModalController, useValue: modals },
       { provide: ToastService, useValue: toast },
-      { provide: FirebaseAnalyticsService, useValue: analytics },
+      provideRecordingAnalytics(analytics),
       { provide: SupportService, useValue: support },
       { provide: ClipboardService, useValue: clipboard },
       { provide: ExternalLinkService, useValue: links },
@@ -97,6 +98,7 @@ export function setUpDiploma(imports: Array<Type<unknown>> = []) {
 
   return {
     accounts: TestBed.inject(AccountService),
+    store: TestBed.inject(AccountDataStore),
     school: TestBed.inject(SchoolService),
     http: TestBed.inject(HttpTestingController),
     storage,
@@ -113,7 +115,7 @@ export function setUpDiploma(imports: Array<Type<unknown>> = []) {
   };
 }
 
-/** The names and parameters of the events logged so far, in order. */
-export function loggedCalls(analytics: { logEvent: ReturnType<typeof vi.fn> }): unknown[][] {
-  return analytics.logEvent.mock.calls.map((call) => (call[1] === undefined ? [call[0]] : [call[0], call[1]]));
+/** The names and parameters of the events sent so far, in order. */
+export function loggedCalls(analytics: RecordingAnalytics): unknown[][] {
+  return analytics.track.mock.calls.map(([name, params]) => (params === undefined ? [name] : [name, params]));
 }

@@ -1,5 +1,6 @@
 import { bodyRecord, refuse, requireUser, success } from '../reply.ts';
-import type { Account, AccountData, State } from '../state.ts';
+import type { AccountData } from '../data/accounts.ts';
+import type { Account, State } from '../state.ts';
 import type { OpDefinition, OpResult } from '../types.ts';
 
 /**

@@ -1,7 +1,7 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
 import { eligibleGraduate, loggedCalls, SAMPLE_CURRICULUM, setUpDiploma } from '../../testing/diploma-test-bed';
-import { settle } from '../../testing/profile-test-bed';
+import { settle } from '../../testing/settle';
 import { environment } from '../../environments/environment';
 import { AccountData } from '../account/account-data.model';
 import { Curriculum } from '../school/curriculum.model';
@@ -28,7 +28,7 @@ describe('CertificatePage', () => {
     bed = setUpDiploma([CertificatePageModule]);
     await bed.accounts.restored;
     await bed.school.restored;
-    if (record) bed.accounts.accountData.publish(record);
+    if (record) bed.store.fromServerReply(record);
     if (curriculum) bed.school.curriculum.publish(curriculum);
     fixture = TestBed.createComponent(CertificatePage);
     fixture.detectChanges();
@@ -65,7 +65,7 @@ describe('CertificatePage', () => {
   it('opens each form as a sheet', async () => {
     await open(eligibleGraduate());
     await fixture.componentInstance.openIssueForm();
-    bed.accounts.accountData.publish(eligibleGraduate({ certificate: { id: 1, issued: 1 } }));
+    bed.store.fromServerReply(eligibleGraduate({ certificate: { id: 1, issued: 1 } }));
     fixture.detectChanges();
     await fixture.componentInstance.openOrderForm();
     const opened = bed.modals.create.mock.calls.map(
@@ -77,10 +77,10 @@ describe('CertificatePage', () => {
 
   it('redraws when the holder publishes the next state', async () => {
     await open(eligibleGraduate());
-    bed.accounts.accountData.publish(eligibleGraduate({ certificate: { id: 1, issued: 1 } }));
+    bed.store.fromServerReply(eligibleGraduate({ certificate: { id: 1, issued: 1 } }));
     fixture.detectChanges();
     expect(button('Заказать почтой')).toBeDefined();
-    bed.accounts.accountData.publish(eligibleGraduate({ certificate: { id: 1, issued: 1, ordered: 1 } }));
+    bed.store.fromServerReply(eligibleGraduate({ certificate: { id: 1, issued: 1, ordered: 1 } }));
     fixture.detectChanges();
     expect(text()).toContain('Выберите способ оплаты:');
     expect(button('Заказать почтой')).toBeUndefined();
@@ -215,7 +215,7 @@ describe('CertificatePage', () => {
       expect(el().querySelector('app-loading-panel')).not.toBeNull();
       const record = eligibleGraduate();
       bed.http.expectOne(api('getAccountData')).flush({ result: 'success', accountData: record });
-      bed.accounts.accountData.publish(record);
+      bed.store.fromServerReply(record);
       await settle();
       fixture.detectChanges();
       expect(button('Выпустить аттестат')).toBeDefined();

@@ -8,13 +8,13 @@ import { finalize, firstValueFrom } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { AccountService } from '../account/account.service';
 import { SchoolService } from '../school/school.service';
-import { AlertService } from '../shared/services/alert.service';
-import { ClipboardService } from '../shared/services/clipboard.service';
-import { ExternalLinkService } from '../shared/services/external-link.service';
-import { FirebaseAnalyticsService } from '../shared/services/firebase-analytics.service';
-import { PlatformService } from '../shared/services/platform.service';
-import { SupportService } from '../shared/services/support.service';
-import { ToastService } from '../shared/services/toast.service';
+import { AlertService } from '../shared/services/overlays/alert.service';
+import { ClipboardService } from '../shared/services/device/clipboard.service';
+import { ExternalLinkService } from '../shared/services/device/external-link.service';
+import { FirebaseAnalyticsService } from '../shared/services/analytics/firebase-analytics.service';
+import { PlatformService } from '../shared/services/device/platform.service';
+import { SupportService } from '../shared/services/support/support.service';
+import { ToastService } from '../shared/services/overlays/toast.service';
 import { DEFAULT_GATEWAY, diplomaPayAddress, PaymentGateway } from './diploma-payment';
 import { DiplomaPaymentWatch } from './diploma-payment-watch';
 import { DiplomaView, diplomaView } from './diploma-view';
@@ -194,6 +194,6 @@ export class CertificatePage implements OnInit {
   }
 
   private _log(name: string, reason?: string): void {
-    this._analytics.logEvent(name, reason === undefined ? undefined : { reason }).catch(noop);
+    void this._analytics.track(name, reason === undefined ? undefined : { reason });
   }
 }

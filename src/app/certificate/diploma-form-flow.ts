@@ -1,10 +1,10 @@
 import { inject, Injectable } from '@angular/core';
 import { firstValueFrom, Observable } from 'rxjs';
 
-import { AlertService } from '../shared/services/alert.service';
-import { FirebaseAnalyticsService } from '../shared/services/firebase-analytics.service';
-import { PlatformService } from '../shared/services/platform.service';
-import { ToastService } from '../shared/services/toast.service';
+import { AlertService } from '../shared/services/overlays/alert.service';
+import { FirebaseAnalyticsService } from '../shared/services/analytics/firebase-analytics.service';
+import { PlatformService } from '../shared/services/device/platform.service';
+import { ToastService } from '../shared/services/overlays/toast.service';
 import { certificateFailureReason } from './school-certificate-api.service';
 
 const CONFIRM_ROLE = 'confirm';
@@ -16,8 +16,6 @@ export interface DiplomaFormEvents {
   failed: string;
   errorText: string;
 }
-
-const noop = (): void => undefined;
 
 /** The steps both diploma forms share: the confirmation alert, then one request with its outcome. */
 @Injectable({ providedIn: 'root' })
@@ -69,6 +67,6 @@ export class DiplomaFormFlow {
   }
 
   private _log(name: string, reason?: string): void {
-    this._analytics.logEvent(name, reason === undefined ? undefined : { reason }).catch(noop);
+    void this._analytics.track(name, reason === undefined ? undefined : { reason });
   }
 }

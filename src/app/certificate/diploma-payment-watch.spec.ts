@@ -79,7 +79,7 @@ describe('DiplomaPaymentWatch', () => {
     bed.returns.report();
     vi.advanceTimersByTime(PAYMENT_SETTLE_MS);
     bed.http.expectOne(ACCOUNT_URL).flush({}, { status: 500, statusText: 'x' });
-    expect(bed.analytics.logEvent).not.toHaveBeenCalled();
+    expect(bed.analytics.track).not.toHaveBeenCalled();
 
     bed.returns.report();
     vi.advanceTimersByTime(PAYMENT_SETTLE_MS);

@@ -2,8 +2,8 @@ import { DestroyRef, inject, Injectable, NgZone } from '@angular/core';
 
 import { AccountService } from '../account/account.service';
 import { isFlagSet } from '../shared/models/school-certificate.model';
-import { APP_RETURN_EVENTS } from '../shared/services/app-return';
-import { FirebaseAnalyticsService } from '../shared/services/firebase-analytics.service';
+import { APP_RETURN_EVENTS } from '../shared/services/device/app-return';
+import { FirebaseAnalyticsService } from '../shared/services/analytics/firebase-analytics.service';
 import { isRecord } from '../shared/utils/is-record';
 import { diplomaPurchaseParams } from './diploma-payment';
 
@@ -54,8 +54,8 @@ export class DiplomaPaymentWatch {
         if (this._logged || this._stopped || !isRecord(certificate) || !isFlagSet(certificate.paid)) return;
         this._logged = true;
         this._stopListeningOnly();
-        this._analytics.logEvent('certificate_paid').catch(noop);
-        this._analytics.logEvent('purchase', diplomaPurchaseParams(certificate.price_rub)).catch(noop);
+        void this._analytics.track('certificate_paid');
+        void this._analytics.track('purchase', diplomaPurchaseParams(certificate.price_rub));
       },
       // Not paid yet or no answer: the next return tries again.
       error: noop,

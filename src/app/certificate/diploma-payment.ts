@@ -1,8 +1,8 @@
 import { HttpParams } from '@angular/common/http';
 
 import { environment } from '../../environments/environment';
-import { accountNumber } from '../account/account-number';
-import { AnalyticsParams } from '../shared/services/firebase-analytics.service';
+import { accountNumber } from '../shared/utils/account-number';
+import { AnalyticsParams } from '../shared/services/analytics/firebase-analytics.service';
 
 /** "yookassa" for bank cards issued in the Russian Federation (roubles), "stripe" for the others (US dollars). */
 export type PaymentGateway = 'yookassa' | 'stripe';

@@ -1,7 +1,7 @@
-import { accountNumber } from '../account/account-number';
+import { accountNumber } from '../shared/utils/account-number';
 import { isFlagSet, SchoolCertificate } from '../shared/models/school-certificate.model';
 import { isRecord } from '../shared/utils/is-record';
-import { isWebAddress } from '../shared/services/external-link.service';
+import { isWebAddress } from '../shared/services/device/external-link.service';
 
 /** One delivery step: `standard` while it is not done, `complete` once it is. */
 export interface DeliveryStepLabels {

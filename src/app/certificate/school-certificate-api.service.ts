@@ -4,7 +4,7 @@ import { map, Observable } from 'rxjs';
 
 import { environment } from '../../environments/environment';
 import { ApiReply } from '../account/account-api.service';
-import { refusalReason } from '../auth/auth-failure';
+import { ApiFailure, refusalReason } from '../shared/services/http/api-refusal';
 import { isRecord } from '../shared/utils/is-record';
 
 /** The diploma issue request; members in the order the server expects. */
@@ -30,21 +30,12 @@ export interface OrderCertificateBody {
   country: string;
 }
 
-/** A reply that arrived but whose `result` is not "success". */
-export class CertificateReplyError extends Error {
-  constructor(readonly reply: unknown) {
-    super('certificate operation not accepted');
-    this.name = 'CertificateReplyError';
-  }
-}
-
 /** The `reason` for analytics: the refusal's code word, or "backend" when it carries none. */
 export function certificateFailureReason(failure: unknown): string {
-  const cause = failure instanceof CertificateReplyError ? failure.reply : failure;
-  return refusalReason(cause) ?? 'backend';
+  return refusalReason(failure) ?? 'backend';
 }
 
-/** The school diploma's operations; each completes only when the server accepted the request. */
+/** The school diploma's operations; each completes only when the server accepted the request, else fails with `ApiFailure`. */
 @Injectable({ providedIn: 'root' })
 export class SchoolCertificateApiService {
   private readonly _http = inject(HttpClient);
@@ -66,7 +57,7 @@ function accepted(request: Observable<ApiReply>): Observable<ApiReply> {
   return request.pipe(
     map((reply) => {
       if (isRecord(reply) && reply['result'] === 'success') return reply;
-      throw new CertificateReplyError(reply);
+      throw new ApiFailure(isRecord(reply) ? reply : {}, 'certificate operation not accepted');
     }),
   );
 }

@@ -1,7 +1,7 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
 import { loggedCalls, setUpDiploma } from '../../../testing/diploma-test-bed';
-import { settle } from '../../../testing/profile-test-bed';
+import { settle } from '../../../testing/settle';
 import { environment } from '../../../environments/environment';
 import { CertificateIssueFormComponent } from './certificate-issue-form.component';
 
@@ -116,6 +116,6 @@ describe('CertificateIssueFormComponent', () => {
   it('the close button closes the sheet and sends nothing', () => {
     el().querySelector<HTMLIonButtonElement>('ion-buttons ion-button')!.click();
     expect(bed.modals.dismiss).toHaveBeenCalledTimes(1);
-    expect(bed.analytics.logEvent).not.toHaveBeenCalled();
+    expect(bed.analytics.track).not.toHaveBeenCalled();
   });
 });

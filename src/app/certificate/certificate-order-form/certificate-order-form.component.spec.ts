@@ -1,7 +1,7 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
 import { loggedCalls, setUpDiploma } from '../../../testing/diploma-test-bed';
-import { settle } from '../../../testing/profile-test-bed';
+import { settle } from '../../../testing/settle';
 import { environment } from '../../../environments/environment';
 import { COUNTRIES_FILE } from '../countries';
 import { CertificateOrderFormComponent } from './certificate-order-form.component';
