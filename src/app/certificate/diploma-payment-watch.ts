@@ -1,10 +1,10 @@
 import { DestroyRef, inject, Injectable, NgZone } from '@angular/core';
 
 import { AccountService } from '../account/account.service';
-import { isFlagSet } from '../shared/models/school-certificate.model';
 import { APP_RETURN_EVENTS } from '../shared/services/device/app-return';
 import { FirebaseAnalyticsService } from '../shared/services/analytics/firebase-analytics.service';
 import { isRecord } from '../shared/utils/is-record';
+import { isServerSet } from '../shared/utils/server-flag';
 import { diplomaPurchaseParams } from './diploma-payment';
 
 /** The school site needs a moment to record a payment after its window is left. */
@@ -51,7 +51,7 @@ export class DiplomaPaymentWatch {
     this._accounts.fetchAccountData().subscribe({
       next: (record) => {
         const certificate = record.certificate;
-        if (this._logged || this._stopped || !isRecord(certificate) || !isFlagSet(certificate.paid)) return;
+        if (this._logged || this._stopped || !isRecord(certificate) || !isServerSet(certificate.paid)) return;
         this._logged = true;
         this._stopListeningOnly();
         void this._analytics.track('certificate_paid');

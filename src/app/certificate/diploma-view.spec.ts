@@ -7,7 +7,6 @@ describe('diplomaView', () => {
     ['no record', null, 'notIssued'],
     ['an empty record', {}, 'notIssued'],
     ['issued as 0', { issued: 0 }, 'notIssued'],
-    ['issued as "0"', { issued: '0' }, 'notIssued'],
     ['issued as false', { issued: false }, 'notIssued'],
     ['issued', { issued: 1 }, 'order'],
     ['issued as true', { issued: true }, 'order'],

@@ -1,6 +1,7 @@
 import { accountNumber } from '../shared/utils/account-number';
-import { isFlagSet, SchoolCertificate } from '../shared/models/school-certificate.model';
+import { SchoolCertificate } from '../shared/models/school-certificate.model';
 import { isRecord } from '../shared/utils/is-record';
+import { isServerSet } from '../shared/utils/server-flag';
 import { isWebAddress } from '../shared/services/device/external-link.service';
 
 /** One delivery step: `standard` while it is not done, `complete` once it is. */
@@ -47,7 +48,7 @@ export interface DiplomaView {
 /** What the diploma page shows for the held record and the student's eligibility. */
 export function diplomaView(certificate: unknown, eligible: boolean): DiplomaView {
   const record: SchoolCertificate = isRecord(certificate) ? certificate : {};
-  if (!isFlagSet(record.issued)) {
+  if (!isServerSet(record.issued)) {
     return { section: { kind: 'notIssued', eligible }, showDownload: false, downloadUrl: null };
   }
   const downloadUrl = isWebAddress(record.certificate_url) ? record.certificate_url : null;
@@ -55,11 +56,11 @@ export function diplomaView(certificate: unknown, eligible: boolean): DiplomaVie
 }
 
 function issuedSection(record: SchoolCertificate): DiplomaSection {
-  if (isFlagSet(record.paid)) {
+  if (isServerSet(record.paid)) {
     const status = accountNumber(record.status) ?? 0;
     return { kind: 'delivery', steps: deliverySteps(status, record.barcode), canConfirm: status === SENT_STATUS };
   }
-  if (isFlagSet(record.ordered)) return { kind: 'pay', certificateId: idText(record.id) };
+  if (isServerSet(record.ordered)) return { kind: 'pay', certificateId: idText(record.id) };
   return { kind: 'order' };
 }
 

@@ -1,5 +1,4 @@
-/** A flag as the server sends it: true/false, 1/0, or absent. */
-export type ServerFlag = boolean | number | string | null | undefined;
+import { ServerFlag } from '../utils/server-flag';
 
 /**
  * The school diploma, the `certificate` member of the account data. The server alone changes it; it may be
@@ -18,13 +17,4 @@ export interface SchoolCertificate {
   certificate_url?: string | null;
   price_rub?: number | string | null;
   [member: string]: unknown;
-}
-
-/** True, a non-zero number or its text counts as set; anything else (absent, empty, 0, false) does not. */
-export function isFlagSet(flag: unknown): boolean {
-  if (flag === true) return true;
-  if (typeof flag === 'number') return flag !== 0 && Number.isFinite(flag);
-  if (typeof flag === 'string')
-    return flag === 'true' || (flag.trim() !== '' && Number(flag) !== 0 && !Number.isNaN(Number(flag)));
-  return false;
 }
