@@ -12,7 +12,7 @@ import { AccountProfileService } from '../app/account/account-profile.service';
 import { AccountService } from '../app/account/account.service';
 import { PICTURE_READER } from '../app/account/picture-reader';
 import { SchoolService } from '../app/school/school.service';
-import { CoursesService } from '../app/shared/services/courses.service';
+import { CoursesService } from '../app/shared/services/courses/courses.service';
 import { FirebaseAnalyticsService } from '../app/shared/services/firebase-analytics.service';
 import { PlatformService } from '../app/shared/services/platform.service';
 import { ToastService } from '../app/shared/services/toast.service';

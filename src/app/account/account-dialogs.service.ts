@@ -4,7 +4,7 @@ import type { AlertButton, AlertInput } from '@ionic/core/components';
 
 import { SchoolService } from '../school/school.service';
 import { AlertService } from '../shared/services/alert.service';
-import { CoursesService } from '../shared/services/courses.service';
+import { CoursesService } from '../shared/services/courses/courses.service';
 import { FirebaseAnalyticsService } from '../shared/services/firebase-analytics.service';
 import { LoaderService } from '../shared/services/loader.service';
 import { PlatformService } from '../shared/services/platform.service';

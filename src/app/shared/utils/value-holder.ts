@@ -1,10 +1,16 @@
 import { BehaviorSubject, Observable } from 'rxjs';
 
+/** What the readers of a holder get: its current value and its changes, with no way to publish. */
+export interface ReadonlyValueHolder<T> {
+  readonly value: T;
+  readonly value$: Observable<T>;
+}
+
 /**
  * An app-wide value with change notification: readers take `value` or listen to `value$`
  * (the current value first, then every change); writers go through `publish`.
  */
-export class ValueHolder<T> {
+export class ValueHolder<T> implements ReadonlyValueHolder<T> {
   private readonly _subject: BehaviorSubject<T>;
   readonly value$: Observable<T>;
 
@@ -19,5 +25,16 @@ export class ValueHolder<T> {
 
   publish(value: T): void {
     this._subject.next(value);
+  }
+
+  /** A view for readers; the owner keeps the holder itself private. */
+  asReadonly(): ReadonlyValueHolder<T> {
+    const subject = this._subject;
+    return Object.freeze({
+      get value(): T {
+        return subject.value;
+      },
+      value$: this.value$,
+    });
   }
 }

@@ -1,0 +1,146 @@
+import { HttpResponse } from '@angular/common/http';
+import { inject, Injectable } from '@angular/core';
+import { map, Observable, tap } from 'rxjs';
+
+import { ReadonlyValueHolder, ValueHolder } from '../../utils/value-holder';
+import { CourseInfo, CourseListItem, CoursesCategory, CoursesRecommendation } from './course.model';
+import {
+  shapeAllCourses,
+  shapeCourseInfo,
+  shapeCoursesCategories,
+  shapeCoursesRecommendations,
+  shapeFinishedCourses,
+  shapeNewCoursesIds,
+  shapeNotStartedCourses,
+  shapeStartedCourses,
+} from './course-shaping';
+import { CoursesHttpRequestsService } from './courses-api.service';
+
+/**
+ * One list with its loading flag. The flag is true from start until the first fetch of the list has
+ * ended; later fetches keep the held list on screen and the flag down while they wait.
+ */
+class CourseList<T> {
+  private readonly _items = new ValueHolder<T[]>([]);
+  private readonly _loading = new ValueHolder(true);
+  readonly items: ReadonlyValueHolder<T[]> = this._items.asReadonly();
+  readonly loading: ReadonlyValueHolder<boolean> = this._loading.asReadonly();
+
+  /** A failed fetch (transport, refusal, a body that is not a list) keeps the held list. */
+  fetch(request: Observable<HttpResponse<unknown>>, shape: (body: unknown) => T[]): Observable<T[]> {
+    return request.pipe(
+      map((response) => shape(response.body)),
+      tap({
+        next: (items) => {
+          this._loading.publish(true);
+          this._items.publish(items);
+          this._loading.publish(false);
+        },
+        error: () => this._loading.publish(false),
+      }),
+    );
+  }
+}
+
+const ignore = (): void => undefined;
+
+/**
+ * The app-wide course lists (personal: started, not started, finished; catalogue: all courses,
+ * categories, recommendations, new course ids), each with its loading flag, and the detail record of
+ * one course shaped with the school's rules. Nothing is kept on the device: after a restart every list
+ * is empty and every flag true until fetched.
+ */
+@Injectable({ providedIn: 'root' })
+export class CoursesService {
+  private readonly _api = inject(CoursesHttpRequestsService);
+
+  private readonly _started = new CourseList<CourseListItem>();
+  private readonly _notStarted = new CourseList<CourseListItem>();
+  private readonly _finished = new CourseList<CourseListItem>();
+  private readonly _all = new CourseList<CourseListItem>();
+  private readonly _categories = new CourseList<CoursesCategory>();
+  private readonly _recommendations = new CourseList<CoursesRecommendation>();
+  private readonly _newIds = new CourseList<number>();
+
+  /** Each list in the server's order; a new listener gets the held list at once. */
+  readonly startedCourses$: Observable<CourseListItem[]> = this._started.items.value$;
+  readonly notStartedCourses$: Observable<CourseListItem[]> = this._notStarted.items.value$;
+  readonly finishedCourses$: Observable<CourseListItem[]> = this._finished.items.value$;
+  readonly allCourses$: Observable<CourseListItem[]> = this._all.items.value$;
+  readonly coursesCategories$: Observable<CoursesCategory[]> = this._categories.items.value$;
+  readonly coursesRecommendations$: Observable<CoursesRecommendation[]> = this._recommendations.items.value$;
+  /** The `course_id` values of the courses shown as new. */
+  readonly newCoursesIds$: Observable<number[]> = this._newIds.items.value$;
+
+  readonly isStartedCoursesLoading$: Observable<boolean> = this._started.loading.value$;
+  readonly isNotStartedCoursesLoading$: Observable<boolean> = this._notStarted.loading.value$;
+  readonly isFinishedCoursesLoading$: Observable<boolean> = this._finished.loading.value$;
+  readonly isAllCoursesLoading$: Observable<boolean> = this._all.loading.value$;
+  readonly isCoursesCategoriesLoading$: Observable<boolean> = this._categories.loading.value$;
+  readonly isCoursesRecommendationsLoading$: Observable<boolean> = this._recommendations.loading.value$;
+  readonly isNewCoursesIdsLoading$: Observable<boolean> = this._newIds.loading.value$;
+
+  /**
+   * Refetches the three personal lists at once; each is replaced when its own reply arrives.
+   * Callers learn of the lists only through the holders; failures are silent.
+   */
+  getAllHomePageCourses(): void {
+    this.getStartedCourses().subscribe({ error: ignore });
+    this.getNotStartedCourses().subscribe({ error: ignore });
+    this.getFinishedCourses().subscribe({ error: ignore });
+  }
+
+  /** Refetches the four catalogue lists at once. */
+  getAllCoursesAndCoursesCategories(): void {
+    this.getAllCoursesRecommendations().subscribe({ error: ignore });
+    this.getNewCoursesIds().subscribe({ error: ignore });
+    this.getAllCoursesCategories().subscribe({ error: ignore });
+    this.getAllCourses().subscribe({ error: ignore });
+  }
+
+  /**
+   * The per-list fetches: each sends its request when subscribed, publishes the shaped list and drives
+   * the list's flag. Overlapping fetches are neither merged nor cancelled; the last reply is held.
+   */
+  getStartedCourses(): Observable<CourseListItem[]> {
+    return this._started.fetch(this._api.getStartedSchoolCoursesForCurrentUser(), shapeStartedCourses);
+  }
+
+  getNotStartedCourses(): Observable<CourseListItem[]> {
+    return this._notStarted.fetch(this._api.getNotStartedSchoolCoursesForCurrentUser(), shapeNotStartedCourses);
+  }
+
+  getFinishedCourses(): Observable<CourseListItem[]> {
+    return this._finished.fetch(this._api.getFinishedSchoolCoursesForCurrentUser(), shapeFinishedCourses);
+  }
+
+  getAllCourses(): Observable<CourseListItem[]> {
+    return this._all.fetch(this._api.getAllCourses(), shapeAllCourses);
+  }
+
+  getAllCoursesCategories(): Observable<CoursesCategory[]> {
+    return this._categories.fetch(this._api.getAllCoursesCategories(), shapeCoursesCategories);
+  }
+
+  getAllCoursesRecommendations(): Observable<CoursesRecommendation[]> {
+    return this._recommendations.fetch(this._api.getAllCoursesRecommendations(), shapeCoursesRecommendations);
+  }
+
+  getNewCoursesIds(): Observable<number[]> {
+    return this._newIds.fetch(this._api.getNewCoursesIds(), shapeNewCoursesIds);
+  }
+
+  /**
+   * One course's shaped record by its id; each subscription sends its own request and nothing is
+   * cached. Fails on a transport failure, a refusal or a record the rules cannot shape
+   * (`CourseReplyError`).
+   */
+  getCourseInfoById(id: number): Observable<CourseInfo> {
+    return this._api.getSchoolCourseById(id).pipe(map((response) => shapeCourseInfo(response.body)));
+  }
+
+  /** The same as `getCourseInfoById`, by the course's address slug. */
+  getCourseInfoHttp(url: string): Observable<CourseInfo> {
+    return this._api.getSchoolCourseByUrl(url).pipe(map((response) => shapeCourseInfo(response.body)));
+  }
+}
