@@ -1,13 +1,24 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { PlayGuard } from './play.guard';
+import { playGuard } from './play.guard';
 import { PlayPage } from './play.page';
 
+const section = (title: string) => ({
+  canActivate: [playGuard],
+  data: { title },
+  loadComponent: () => import('./section-placeholder.page').then((m) => m.SectionPlaceholderPage),
+});
+
+/** Tried in this order; every screen of the area reads its lesson from `PlayService`, never from the address. */
 const routes: Routes = [
-  { path: '', pathMatch: 'full', canActivate: [PlayGuard], component: PlayPage },
-  // Never shown: the guard makes the id the current lesson and redirects to `/play`.
-  { path: ':id', canActivate: [PlayGuard], component: PlayPage },
+  { path: '', pathMatch: 'full', canActivate: [playGuard], component: PlayPage },
+  { path: 'about', ...section('О предмете') },
+  { path: 'text', ...section('Текст урока') },
+  { path: 'questions', ...section('Вопросы') },
+  // Never shown: the guard makes the id the current lesson and redirects.
+  { path: ':id', canActivate: [playGuard], children: [] },
+  { path: ':id/:section', canActivate: [playGuard], children: [] },
 ];
 
 @NgModule({
