@@ -20,6 +20,7 @@ import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { AttentionMarkerComponent } from './shared/components/attention-marker/attention-marker.component';
 import { OpenOutsideIconComponent } from './shared/components/open-outside-icon/open-outside-icon.component';
+import { provideCoursesApi } from './shared/services/courses/courses-api.service';
 import { HttpInterceptorService } from './shared/services/http-interceptor.service';
 import { provideLocalDebugHandle } from './shared/services/local-debug-handle';
 import { provideOverlayPreloading } from './shared/services/overlay-preloading';
@@ -47,6 +48,7 @@ registerLocaleData(localeRu, 'ru');
     provideAnimationsAsync(),
     provideHttpClient(withInterceptorsFromDi()),
     { provide: HTTP_INTERCEPTORS, useClass: HttpInterceptorService, multi: true },
+    provideCoursesApi(),
     provideIonicAngular({
       mode: 'md',
       navAnimation: iosTransitionAnimation,

@@ -1,10 +1,10 @@
-import { Injectable } from '@angular/core';
+import { inject, Injectable, Injector } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { AlertButton, AlertInput } from '@ionic/core/components';
 
 import { SchoolService } from '../school/school.service';
 import { AlertService } from '../shared/services/alert.service';
-import { CoursesService } from '../shared/services/courses/courses.service';
+import { refreshHomePageCourses } from '../shared/services/courses/home-page-courses-refresh';
 import { FirebaseAnalyticsService } from '../shared/services/firebase-analytics.service';
 import { LoaderService } from '../shared/services/loader.service';
 import { PlatformService } from '../shared/services/platform.service';
@@ -33,6 +33,8 @@ const noop = (): void => undefined;
 /** The madhhab and sex dialogs of the account. Offered to callers by `AccountService`. */
 @Injectable({ providedIn: 'root' })
 export class AccountDialogsService {
+  private readonly _injector = inject(Injector);
+
   constructor(
     private readonly _account: AccountService,
     private readonly _profile: AccountProfileService,
@@ -42,7 +44,6 @@ export class AccountDialogsService {
     private readonly _platform: PlatformService,
     private readonly _nav: NavController,
     private readonly _analytics: FirebaseAnalyticsService,
-    private readonly _courses: CoursesService,
     private readonly _school: SchoolService,
   ) {}
 
@@ -83,7 +84,7 @@ export class AccountDialogsService {
       },
       () => {
         // The course lists and the curriculum depend on the madhhab, whatever the save's outcome.
-        this._courses.getAllHomePageCourses();
+        refreshHomePageCourses(this._injector).catch(noop);
         this._school.fetchCurriculum();
       },
     );

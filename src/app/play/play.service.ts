@@ -35,17 +35,17 @@ export class PlayService {
   private _wantedCourse: number | null = null;
 
   /** The current lesson id; the lesson screen's pages read the lesson from here, never from their address. */
-  readonly contentId: ReadonlyValueHolder<number | null> = this._contentId.asReadonly();
+  readonly contentId: ReadonlyValueHolder<number | null> = this._contentId;
   /** The `course_id` of the lesson the page shows. */
-  readonly $courseId: ReadonlyValueHolder<CourseId | null> = this._courseId.asReadonly();
+  readonly $courseId: ReadonlyValueHolder<CourseId | null> = this._courseId;
   /** The record of that course; it keeps the previous course's record until the next reply. */
-  readonly $courseInfo: ReadonlyValueHolder<CourseInfo | null> = this._courseInfo.asReadonly();
+  readonly $courseInfo: ReadonlyValueHolder<CourseInfo | null> = this._courseInfo;
   /** True only until the first course reply of the run. */
-  readonly $courseInfoLoading: ReadonlyValueHolder<boolean> = this._courseInfoLoading.asReadonly();
+  readonly $courseInfoLoading: ReadonlyValueHolder<boolean> = this._courseInfoLoading;
   /** The player type every live player host shows. */
-  readonly $currentPlayerType: ReadonlyValueHolder<ShownPlayerType> = this._currentPlayerType.asReadonly();
+  readonly $currentPlayerType: ReadonlyValueHolder<ShownPlayerType> = this._currentPlayerType;
   /** The player types with their availability in the media record of the host that chose last. */
-  readonly $currentPlayerTypes: ReadonlyValueHolder<readonly SelectorOption[]> = this._currentPlayerTypes.asReadonly();
+  readonly $currentPlayerTypes: ReadonlyValueHolder<readonly SelectorOption[]> = this._currentPlayerTypes;
 
   /** Settles once the stored lesson has been read back and the store follows the current lesson. */
   readonly restored: Promise<void>;

@@ -105,7 +105,8 @@ describe('PlayerMediaComponent', () => {
     await start((h) => (h.prefer = 'file'));
     player().emit('ready');
     await change((h) => (h.image = 'https://cdn.test/other.jpg'));
-    await change((h) => (h.media = h.media));
+    // The same record bound again.
+    await change(() => undefined);
     expect(player().sources).toHaveLength(1);
 
     await change((h) => (h.type = 'audio'));

@@ -1,6 +1,9 @@
 import { BehaviorSubject, Observable } from 'rxjs';
 
-/** What the readers of a holder get: its current value and its changes, with no way to publish. */
+/**
+ * What the readers of a holder get: its current value and its changes, with no way to publish. An
+ * owner keeps its `ValueHolder` private and hands out the same object typed as this view.
+ */
 export interface ReadonlyValueHolder<T> {
   readonly value: T;
   readonly value$: Observable<T>;
@@ -25,16 +28,5 @@ export class ValueHolder<T> implements ReadonlyValueHolder<T> {
 
   publish(value: T): void {
     this._subject.next(value);
-  }
-
-  /** A view for readers; the owner keeps the holder itself private. */
-  asReadonly(): ReadonlyValueHolder<T> {
-    const subject = this._subject;
-    return Object.freeze({
-      get value(): T {
-        return subject.value;
-      },
-      value$: this.value$,
-    });
   }
 }

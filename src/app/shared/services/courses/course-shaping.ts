@@ -1,4 +1,3 @@
-import { isRecord } from '../../utils/is-record';
 import {
   CourseId,
   CourseInfo,
@@ -18,6 +17,12 @@ export class CourseReplyError extends Error {
     super(`courses reply not usable: ${problem}`);
     this.name = 'CourseReplyError';
   }
+}
+
+// Kept here rather than taken from the shared utilities: the courses chunk must not reach the start
+// bundle's shared chunks (see `CoursesApi`).
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** Whether a reply's id-like member holds an id: absent, null, empty text and 0 count as none. */

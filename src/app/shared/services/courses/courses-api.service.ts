@@ -1,17 +1,18 @@
 import { HttpClient, HttpParams, HttpResponse } from '@angular/common/http';
-import { inject, Injectable } from '@angular/core';
+import { inject, Injectable, Provider } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import { environment } from '../../../../environments/environment';
 import { queryParams } from '../../utils/query-params';
+import { CoursesApi } from './courses-api';
 
 /**
  * The thin client of the `courses/` group under `api4Url`: one GET per operation, the whole reply
  * (status, headers, body) as one value. The body is the list or record itself; checks live in
- * `CoursesService`. No retries.
+ * `CoursesService`. Query values are percent-encoded. No retries.
  */
 @Injectable({ providedIn: 'root' })
-export class CoursesHttpRequestsService {
+export class CoursesHttpRequestsService implements CoursesApi {
   private readonly _http = inject(HttpClient);
 
   getStartedSchoolCoursesForCurrentUser(): Observable<HttpResponse<unknown>> {
@@ -54,4 +55,9 @@ export class CoursesHttpRequestsService {
   private _get(path: string, params?: HttpParams): Observable<HttpResponse<unknown>> {
     return this._http.get<unknown>(`${environment.api4Url}/courses/${path}`, { params, observe: 'response' });
   }
+}
+
+/** Makes `CoursesHttpRequestsService` the courses group's client for `CoursesService`. */
+export function provideCoursesApi(): Provider {
+  return { provide: CoursesApi, useExisting: CoursesHttpRequestsService };
 }

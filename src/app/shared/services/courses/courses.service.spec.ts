@@ -6,6 +6,7 @@ import { firstValueFrom, Observable } from 'rxjs';
 import { environment } from '../../../../environments/environment';
 import { FREE_ON_SECOND_LEVEL } from '../../../../testing/course-records';
 import { CourseReplyError } from './course-shaping';
+import { provideCoursesApi } from './courses-api.service';
 import { CoursesService } from './courses.service';
 
 const url = (path: string): string => `${environment.api4Url}/courses/${path}`;
@@ -25,7 +26,9 @@ describe('CoursesService', () => {
   let http: HttpTestingController;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
+    TestBed.configureTestingModule({
+      providers: [provideHttpClient(), provideHttpClientTesting(), provideCoursesApi()],
+    });
     service = TestBed.inject(CoursesService);
     http = TestBed.inject(HttpTestingController);
   });

@@ -1,8 +1,7 @@
-import { HttpResponse } from '@angular/common/http';
+import type { HttpResponse } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
-import { map, Observable, tap } from 'rxjs';
+import { BehaviorSubject, map, Observable, tap } from 'rxjs';
 
-import { ReadonlyValueHolder, ValueHolder } from '../../utils/value-holder';
 import { CourseInfo, CourseListItem, CoursesCategory, CoursesRecommendation } from './course.model';
 import {
   shapeAllCourses,
@@ -14,17 +13,17 @@ import {
   shapeNotStartedCourses,
   shapeStartedCourses,
 } from './course-shaping';
-import { CoursesHttpRequestsService } from './courses-api.service';
+import { CoursesApi } from './courses-api';
 
 /**
  * One list with its loading flag. The flag is true from start until the first fetch of the list has
  * ended; later fetches keep the held list on screen and the flag down while they wait.
  */
 class CourseList<T> {
-  private readonly _items = new ValueHolder<T[]>([]);
-  private readonly _loading = new ValueHolder(true);
-  readonly items: ReadonlyValueHolder<T[]> = this._items.asReadonly();
-  readonly loading: ReadonlyValueHolder<boolean> = this._loading.asReadonly();
+  private readonly _items = new BehaviorSubject<T[]>([]);
+  private readonly _loading = new BehaviorSubject(true);
+  readonly items$: Observable<T[]> = this._items.asObservable();
+  readonly loading$: Observable<boolean> = this._loading.asObservable();
 
   /** A failed fetch (transport, refusal, a body that is not a list) keeps the held list. */
   fetch(request: Observable<HttpResponse<unknown>>, shape: (body: unknown) => T[]): Observable<T[]> {
@@ -32,11 +31,11 @@ class CourseList<T> {
       map((response) => shape(response.body)),
       tap({
         next: (items) => {
-          this._loading.publish(true);
-          this._items.publish(items);
-          this._loading.publish(false);
+          this._loading.next(true);
+          this._items.next(items);
+          this._loading.next(false);
         },
-        error: () => this._loading.publish(false),
+        error: () => this._loading.next(false),
       }),
     );
   }
@@ -52,7 +51,7 @@ const ignore = (): void => undefined;
  */
 @Injectable({ providedIn: 'root' })
 export class CoursesService {
-  private readonly _api = inject(CoursesHttpRequestsService);
+  private readonly _api = inject(CoursesApi);
 
   private readonly _started = new CourseList<CourseListItem>();
   private readonly _notStarted = new CourseList<CourseListItem>();
@@ -63,22 +62,22 @@ export class CoursesService {
   private readonly _newIds = new CourseList<number>();
 
   /** Each list in the server's order; a new listener gets the held list at once. */
-  readonly startedCourses$: Observable<CourseListItem[]> = this._started.items.value$;
-  readonly notStartedCourses$: Observable<CourseListItem[]> = this._notStarted.items.value$;
-  readonly finishedCourses$: Observable<CourseListItem[]> = this._finished.items.value$;
-  readonly allCourses$: Observable<CourseListItem[]> = this._all.items.value$;
-  readonly coursesCategories$: Observable<CoursesCategory[]> = this._categories.items.value$;
-  readonly coursesRecommendations$: Observable<CoursesRecommendation[]> = this._recommendations.items.value$;
+  readonly startedCourses$: Observable<CourseListItem[]> = this._started.items$;
+  readonly notStartedCourses$: Observable<CourseListItem[]> = this._notStarted.items$;
+  readonly finishedCourses$: Observable<CourseListItem[]> = this._finished.items$;
+  readonly allCourses$: Observable<CourseListItem[]> = this._all.items$;
+  readonly coursesCategories$: Observable<CoursesCategory[]> = this._categories.items$;
+  readonly coursesRecommendations$: Observable<CoursesRecommendation[]> = this._recommendations.items$;
   /** The `course_id` values of the courses shown as new. */
-  readonly newCoursesIds$: Observable<number[]> = this._newIds.items.value$;
+  readonly newCoursesIds$: Observable<number[]> = this._newIds.items$;
 
-  readonly isStartedCoursesLoading$: Observable<boolean> = this._started.loading.value$;
-  readonly isNotStartedCoursesLoading$: Observable<boolean> = this._notStarted.loading.value$;
-  readonly isFinishedCoursesLoading$: Observable<boolean> = this._finished.loading.value$;
-  readonly isAllCoursesLoading$: Observable<boolean> = this._all.loading.value$;
-  readonly isCoursesCategoriesLoading$: Observable<boolean> = this._categories.loading.value$;
-  readonly isCoursesRecommendationsLoading$: Observable<boolean> = this._recommendations.loading.value$;
-  readonly isNewCoursesIdsLoading$: Observable<boolean> = this._newIds.loading.value$;
+  readonly isStartedCoursesLoading$: Observable<boolean> = this._started.loading$;
+  readonly isNotStartedCoursesLoading$: Observable<boolean> = this._notStarted.loading$;
+  readonly isFinishedCoursesLoading$: Observable<boolean> = this._finished.loading$;
+  readonly isAllCoursesLoading$: Observable<boolean> = this._all.loading$;
+  readonly isCoursesCategoriesLoading$: Observable<boolean> = this._categories.loading$;
+  readonly isCoursesRecommendationsLoading$: Observable<boolean> = this._recommendations.loading$;
+  readonly isNewCoursesIdsLoading$: Observable<boolean> = this._newIds.loading$;
 
   /**
    * Refetches the three personal lists at once; each is replaced when its own reply arrives.
