@@ -6,6 +6,7 @@ import {
   MediaPlayerSource,
 } from '../app/player/player-factory';
 import { ScreenOrientationEvents } from '../app/player/screen-orientation-events';
+import { Gate } from './gate';
 
 /** A media player that records what it is told and lets a test report its events. */
 export class FakeMediaPlayer implements MediaPlayer {
@@ -46,23 +47,13 @@ export class FakeMediaPlayer implements MediaPlayer {
   }
 }
 
-/** Creates fake players at once, or when `release()` is called after `hold()`. */
-export class FakeMediaPlayerFactory implements MediaPlayerFactory {
+/** Creates fake players at once, or only when released after `hold()`. */
+export class FakeMediaPlayerFactory extends Gate implements MediaPlayerFactory {
   readonly players: FakeMediaPlayer[] = [];
-  private _held: Array<() => void> | null = null;
-
-  hold(): void {
-    this._held = [];
-  }
-
-  release(): void {
-    const held = this._held ?? [];
-    this._held = null;
-    for (const release of held) release();
-  }
 
   async create(element: HTMLElement, options: MediaPlayerOptions): Promise<MediaPlayer> {
-    if (this._held) await new Promise<void>((resolve) => this._held?.push(resolve));
+    const held = this.held();
+    if (held) await held;
     const player = new FakeMediaPlayer(element, options);
     this.players.push(player);
     return player;
@@ -74,23 +65,13 @@ export class FakeMediaPlayerFactory implements MediaPlayerFactory {
 }
 
 /** Orientation changes reported by the test; registration can be held back like the platform's. */
-export class FakeScreenOrientationEvents implements ScreenOrientationEvents {
+export class FakeScreenOrientationEvents extends Gate implements ScreenOrientationEvents {
   readonly listeners = new Set<() => void>();
   removed = 0;
-  private _held: Array<() => void> | null = null;
-
-  hold(): void {
-    this._held = [];
-  }
-
-  release(): void {
-    const held = this._held ?? [];
-    this._held = null;
-    for (const release of held) release();
-  }
 
   async onChange(listener: () => void): Promise<() => void> {
-    if (this._held) await new Promise<void>((resolve) => this._held?.push(resolve));
+    const held = this.held();
+    if (held) await held;
     this.listeners.add(listener);
     return () => {
       this.removed++;

@@ -56,14 +56,19 @@ describe('course list shaping', () => {
   });
 });
 
-/** What the course page and the lessons list read of a shaped record. */
+/**
+ * What the course page and the lessons list read of a shaped record: the open level's index, the next
+ * lesson, the status, and per level its lessons' access and its exam's access ("+" allowed, "-" not).
+ */
 function summary(info: CourseInfo) {
+  const marks = (flags: Array<boolean | undefined>) => flags.map((flag) => (flag ? '+' : '-')).join('');
   return {
-    open: info.levels.map((level) => level.isOpen),
+    open: info.levels.findIndex((level) => level.isOpen),
+    opened: info.levels.filter((level) => level.isOpen).length,
     next: info.next_lesson_id,
     status: info.progressStatus,
-    lessons: info.levels.map((level) => level.lessons.map((lesson) => lesson.isAllowed)),
-    exams: info.levels.map((level) => level.isExamAllowed),
+    lessons: info.levels.map((level) => marks(level.lessons.map((lesson) => lesson.isAllowed))).join(' '),
+    exams: marks(info.levels.map((level) => level.isExamAllowed)),
   };
 }
 
@@ -76,123 +81,38 @@ const threeLevels = (passed: number, lastNext?: number) =>
 
 describe('shapeCourseInfo', () => {
   it.each([
-    [
-      'free, on the second of three levels',
-      FREE_ON_SECOND_LEVEL,
-      {
-        open: [false, true, false],
-        next: 22,
-        status: StartedNotFinished,
-        lessons: [
-          [true, true],
-          [true, true],
-          [false, false],
-        ],
-        exams: [true, true, false],
-      },
-    ],
-    [
-      'free, on the last level: the first level opens',
-      threeLevels(2),
-      {
-        open: [true, false, false],
-        next: 31,
-        status: StartedNotFinished,
-        lessons: [
-          [true, true],
-          [true, true],
-          [true, true],
-        ],
-        exams: [true, true, true],
-      },
-    ],
-    [
-      'every level passed, the last naming no next lesson',
-      threeLevels(3),
-      {
-        open: [true, false, false],
-        next: 31,
-        status: Finished,
-        lessons: [
-          [true, true],
-          [true, true],
-          [true, true],
-        ],
-        exams: [true, true, true],
-      },
-    ],
-    [
-      'every level passed, the last naming its next lesson: none is next',
-      threeLevels(3, 32),
-      {
-        open: [true, false, false],
-        next: null,
-        status: Finished,
-        lessons: [
-          [true, true],
-          [true, true],
-          [true, true],
-        ],
-        exams: [true, true, true],
-      },
-    ],
+    ['free, on the second of three levels', FREE_ON_SECOND_LEVEL, 1, 22, StartedNotFinished, '++ ++ --', '++-'],
+    ['free, on the last level: the first level opens', threeLevels(2), 0, 31, StartedNotFinished, '++ ++ ++', '+++'],
+    ['every level passed, the last naming no next lesson', threeLevels(3), 0, 31, Finished, '++ ++ ++', '+++'],
+    ['every level passed, the last naming its next lesson', threeLevels(3, 32), 0, null, Finished, '++ ++ ++', '+++'],
     [
       'not started: the next lesson is the first one',
       courseReply([courseLevel(1, [11, 12]), courseLevel(2, [21])]),
-      {
-        open: [true, false],
-        next: 11,
-        status: NotStarted,
-        lessons: [[true, true], [false]],
-        exams: [true, false],
-      },
+      0,
+      11,
+      NotStarted,
+      '++ -',
+      '+-',
     ],
-    [
-      'paid, not bought, two trial lessons',
-      PAID_WITH_TRIAL,
-      {
-        open: [true, false],
-        next: 11,
-        status: NotStarted,
-        lessons: [
-          [true, true, false],
-          [false, false],
-        ],
-        exams: [false, false],
-      },
-    ],
+    ['paid, not bought, two trial lessons', PAID_WITH_TRIAL, 0, 11, NotStarted, '++- --', '--'],
     [
       'paid, not bought, no trial quantity',
       { ...PAID_WITH_TRIAL, trial_lessons_quantity: undefined },
-      {
-        open: [true, false],
-        next: 11,
-        status: NotStarted,
-        lessons: [
-          [false, false, false],
-          [false, false],
-        ],
-        exams: [false, false],
-      },
+      0,
+      11,
+      NotStarted,
+      '--- --',
+      '--',
     ],
-    [
-      'paid and bought: the free rules',
-      { ...PAID_WITH_TRIAL, isPurchased: true },
-      {
-        open: [true, false],
-        next: 11,
-        status: NotStarted,
-        lessons: [
-          [true, true, true],
-          [false, false],
-        ],
-        exams: [true, false],
-      },
-    ],
+    ['paid and bought: the free rules', { ...PAID_WITH_TRIAL, isPurchased: true }, 0, 11, NotStarted, '+++ --', '+-'],
     [
       'a next lesson id sent as text is not the first lesson',
       courseReply([courseLevel(1, [11, 12], { next_lesson_id: '11' })]),
-      { open: [true], next: '11', status: StartedNotFinished, lessons: [[true, true]], exams: [true] },
+      0,
+      '11',
+      StartedNotFinished,
+      '++',
+      '+',
     ],
     [
       'a current level without lessons that names its next lesson',
@@ -201,16 +121,14 @@ describe('shapeCourseInfo', () => {
         courseLevel(2, [], { next_lesson_id: 21 }),
         courseLevel(3, [31]),
       ]),
-      {
-        open: [false, true, false],
-        next: 21,
-        status: StartedNotFinished,
-        lessons: [[true], [], [false]],
-        exams: [true, true, false],
-      },
+      1,
+      21,
+      StartedNotFinished,
+      '+  -',
+      '++-',
     ],
-  ])('%s', (_name, reply, expected) => {
-    expect(summary(shapeCourseInfo(reply))).toEqual(expected);
+  ])('%s', (_name, reply, open, next, status, lessons, exams) => {
+    expect(summary(shapeCourseInfo(reply))).toEqual({ open, opened: 1, next, status, lessons, exams });
   });
 
   it('replaces the sent derived members, strips the first "youtube:" and counts every lesson', () => {
