@@ -47,7 +47,8 @@ const ignore = (): void => undefined;
  * The app-wide course lists (personal: started, not started, finished; catalogue: all courses,
  * categories, recommendations, new course ids), each with its loading flag, and the detail record of
  * one course shaped with the school's rules. Nothing is kept on the device: after a restart every list
- * is empty and every flag true until fetched.
+ * is empty and every flag true until fetched. It talks to the server through `CoursesApi`, which the
+ * app module provides with `provideCoursesApi()` (tests that use the real service add it too).
  */
 @Injectable({ providedIn: 'root' })
 export class CoursesService {
