@@ -1,18 +1,15 @@
 import type { Page } from '@playwright/test';
 
 import { expect, readStore, test } from './support/fixtures';
-
-interface LocalWindow extends Window {
-  __vendorLog?: Array<{ vendor: string; call: string; args: unknown[] }>;
-}
+import { vendorLog } from './support/vendors';
 
 /** The ids of the `lessonOpened` events logged so far. */
 async function lessonsOpened(page: Page): Promise<unknown[]> {
-  const log = await page.evaluate(() => (window as LocalWindow).__vendorLog ?? []);
-  return log
-    .map((entry) => entry.args[0] as { name?: string; params?: { id?: unknown } } | undefined)
-    .filter((event) => event?.name === 'lessonOpened')
-    .map((event) => event?.params?.id);
+  return (await vendorLog(page))
+    .filter((entry) => entry.vendor === 'firebase' && entry.call === 'logEvent')
+    .map((entry) => entry.args[0] as { name?: string; params?: { id?: unknown } })
+    .filter((event) => event.name === 'lessonOpened')
+    .map((event) => event.params?.id);
 }
 
 const lessonTab = (page: Page) => page.locator('app-play app-bottom-bar').getByRole('button', { name: 'Урок' });

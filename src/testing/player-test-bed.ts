@@ -3,12 +3,13 @@ import { Provider } from '@angular/core';
 import { MEDIA_PLAYER_FACTORY } from '../app/player/player-factory';
 import { SCREEN_ORIENTATION_EVENTS } from '../app/player/screen-orientation-events';
 import { CoursesService } from '../app/shared/services/courses/courses.service';
-import { FirebaseAnalyticsService } from '../app/shared/services/firebase-analytics.service';
-import { FullscreenService } from '../app/shared/services/fullscreen.service';
-import { StorageService } from '../app/shared/services/storage.service';
+import { FirebaseAnalyticsService } from '../app/shared/services/analytics/firebase-analytics.service';
+import { FullscreenService } from '../app/shared/services/device/fullscreen.service';
+import { StorageService } from '../app/shared/services/storage/storage.service';
 import { ValueHolder } from '../app/shared/utils/value-holder';
 import { FakeMediaPlayerFactory, FakeScreenOrientationEvents } from './fake-media-player';
-import { HeldStorage } from './held-storage';
+import { MemoryStorage } from './memory-storage';
+import { RecordingAnalytics } from './recording-analytics';
 
 /**
  * What a page with a player needs besides its own collaborators: fake media players and orientation
@@ -17,17 +18,18 @@ import { HeldStorage } from './held-storage';
 export function playerTestBed(stored: Record<string, string> = {}) {
   const factory = new FakeMediaPlayerFactory();
   const orientation = new FakeScreenOrientationEvents();
-  const storage = new HeldStorage(stored);
+  const storage = new MemoryStorage(stored);
+  const analytics = new RecordingAnalytics();
   const fullscreen = { isFullscreen: new ValueHolder(false) };
   const providers: Provider[] = [
     { provide: MEDIA_PLAYER_FACTORY, useValue: factory },
     { provide: SCREEN_ORIENTATION_EVENTS, useValue: orientation },
     { provide: FullscreenService, useValue: fullscreen },
     { provide: StorageService, useValue: storage.asService() },
-    { provide: FirebaseAnalyticsService, useValue: { logEvent: async () => undefined } },
+    { provide: FirebaseAnalyticsService, useValue: analytics },
     { provide: CoursesService, useValue: { getCourseInfoById: () => ({ subscribe: () => undefined }) } },
   ];
-  return { factory, orientation, storage, fullscreen, providers };
+  return { factory, orientation, storage, analytics, fullscreen, providers };
 }
 
 /** A scroll area of a given height, as the enclosing `ion-content` gives it. */

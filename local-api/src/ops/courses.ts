@@ -9,7 +9,7 @@ import {
   type SampleCourseLevel,
 } from '../data/courses.ts';
 import { json, refuse, requireUser } from '../reply.ts';
-import type { AccountData } from '../state.ts';
+import type { AccountData } from '../data/accounts.ts';
 import type { OpDefinition, OpHandler } from '../types.ts';
 
 type Progress = 0 | 1 | 2;

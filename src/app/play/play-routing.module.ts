@@ -1,24 +1,24 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { playGuard } from './play.guard';
+import { canActivatePlay } from './play.guard';
 import { PlayPage } from './play.page';
 
 const section = (title: string) => ({
-  canActivate: [playGuard],
+  canActivate: [canActivatePlay],
   data: { title },
   loadComponent: () => import('./section-placeholder.page').then((m) => m.SectionPlaceholderPage),
 });
 
 /** Tried in this order; every screen of the area reads its lesson from `PlayService`, never from the address. */
 const routes: Routes = [
-  { path: '', pathMatch: 'full', canActivate: [playGuard], component: PlayPage },
+  { path: '', pathMatch: 'full', canActivate: [canActivatePlay], component: PlayPage },
   { path: 'about', ...section('О предмете') },
   { path: 'text', ...section('Текст урока') },
   { path: 'questions', ...section('Вопросы') },
   // Never shown: the guard makes the id the current lesson and redirects.
-  { path: ':id', canActivate: [playGuard], children: [] },
-  { path: ':id/:section', canActivate: [playGuard], children: [] },
+  { path: ':id', canActivate: [canActivatePlay], children: [] },
+  { path: ':id/:section', canActivate: [canActivatePlay], children: [] },
 ];
 
 @NgModule({

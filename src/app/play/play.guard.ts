@@ -24,4 +24,5 @@ export class PlayGuard {
   }
 }
 
-export const playGuard: CanActivateFn = (route) => inject(PlayGuard).canActivate(route);
+/** The route table's adapter of `PlayGuard`. */
+export const canActivatePlay: CanActivateFn = (route) => inject(PlayGuard).canActivate(route);

@@ -2,20 +2,22 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRouteSnapshot, convertToParamMap, provideRouter, Router, UrlTree } from '@angular/router';
 import { Subject } from 'rxjs';
 
-import { HeldStorage, settle } from '../../testing/held-storage';
+import { MemoryStorage } from '../../testing/memory-storage';
+import { RecordingAnalytics } from '../../testing/recording-analytics';
+import { settle } from '../../testing/settle';
 import { CourseInfo } from '../shared/services/courses/course.model';
 import { CoursesService } from '../shared/services/courses/courses.service';
-import { FirebaseAnalyticsService } from '../shared/services/firebase-analytics.service';
-import { StorageService } from '../shared/services/storage.service';
+import { FirebaseAnalyticsService } from '../shared/services/analytics/firebase-analytics.service';
+import { StorageService } from '../shared/services/storage/storage.service';
 import { PlayGuard } from './play.guard';
 import { PlayService } from './play.service';
 
 const course = (id: number) => ({ id, title: `Курс ${id}` }) as CourseInfo;
 
 function setUp(stored: Record<string, string> = {}, { holdReads = false } = {}) {
-  const storage = new HeldStorage(stored);
+  const storage = new MemoryStorage(stored);
   if (holdReads) storage.holdReads();
-  const analytics = { logEvent: vi.fn(async () => undefined) };
+  const analytics = new RecordingAnalytics();
   /** One pending reply per course request, in the order asked. */
   const replies: Array<{ id: number; reply: Subject<CourseInfo> }> = [];
   const courses = {
@@ -40,8 +42,8 @@ function setUp(stored: Record<string, string> = {}, { holdReads = false } = {}) 
   return { storage, analytics, courses, replies, answer, play: TestBed.inject(PlayService) };
 }
 
-const lessonOpened = (analytics: { logEvent: ReturnType<typeof vi.fn> }) =>
-  analytics.logEvent.mock.calls.filter(([name]) => name === 'lessonOpened').map(([, params]) => params);
+const lessonOpened = (analytics: RecordingAnalytics) =>
+  analytics.track.mock.calls.filter(([name]) => name === 'lessonOpened').map(([, params]) => params);
 
 describe('PlayService: the current lesson', () => {
   it('restores a stored lesson, stores it again and logs it once', async () => {
@@ -177,15 +179,10 @@ describe('PlayService: the player type', () => {
     const { play, storage } = setUp();
     await settle();
     expect(storage.data.has('selectedPlayer')).toBe(false);
-    const written: string[] = [];
-    const set = storage.set.bind(storage);
-    storage.set = async (key: string, value: unknown) => {
-      if (key === 'selectedPlayer') written.push(String(value));
-      await set(key, value);
-    };
     play.setCurrentPlayerType('audio');
     play.setCurrentPlayerType('audio');
     play.setCurrentPlayerType('video');
+    const written = storage.set.mock.calls.filter(([key]) => key === 'selectedPlayer').map(([, value]) => value);
     expect(written).toEqual(['audio', 'audio', 'video']);
   });
 

@@ -3,9 +3,9 @@ import { skip } from 'rxjs';
 
 import { CourseId, CourseInfo } from '../shared/services/courses/course.model';
 import { CoursesService } from '../shared/services/courses/courses.service';
-import { FirebaseAnalyticsService } from '../shared/services/firebase-analytics.service';
-import { StorageService } from '../shared/services/storage.service';
-import { ReadonlyValueHolder, ValueHolder } from '../shared/utils/value-holder';
+import { FirebaseAnalyticsService } from '../shared/services/analytics/firebase-analytics.service';
+import { StorageService } from '../shared/services/storage/storage.service';
+import { ReadonlyHolder, ValueHolder } from '../shared/utils/value-holder';
 import { parseLessonId } from './play-route';
 import { initialPlayerTypeOptions, SelectorOption, ShownPlayerType } from './player-types';
 
@@ -35,17 +35,17 @@ export class PlayService {
   private _wantedCourse: number | null = null;
 
   /** The current lesson id; the lesson screen's pages read the lesson from here, never from their address. */
-  readonly contentId: ReadonlyValueHolder<number | null> = this._contentId;
+  readonly contentId: ReadonlyHolder<number | null> = this._contentId.asReadonly();
   /** The `course_id` of the lesson the page shows. */
-  readonly $courseId: ReadonlyValueHolder<CourseId | null> = this._courseId;
+  readonly $courseId: ReadonlyHolder<CourseId | null> = this._courseId.asReadonly();
   /** The record of that course; it keeps the previous course's record until the next reply. */
-  readonly $courseInfo: ReadonlyValueHolder<CourseInfo | null> = this._courseInfo;
+  readonly $courseInfo: ReadonlyHolder<CourseInfo | null> = this._courseInfo.asReadonly();
   /** True only until the first course reply of the run. */
-  readonly $courseInfoLoading: ReadonlyValueHolder<boolean> = this._courseInfoLoading;
+  readonly $courseInfoLoading: ReadonlyHolder<boolean> = this._courseInfoLoading.asReadonly();
   /** The player type every live player host shows. */
-  readonly $currentPlayerType: ReadonlyValueHolder<ShownPlayerType> = this._currentPlayerType;
+  readonly $currentPlayerType: ReadonlyHolder<ShownPlayerType> = this._currentPlayerType.asReadonly();
   /** The player types with their availability in the media record of the host that chose last. */
-  readonly $currentPlayerTypes: ReadonlyValueHolder<readonly SelectorOption[]> = this._currentPlayerTypes;
+  readonly $currentPlayerTypes: ReadonlyHolder<readonly SelectorOption[]> = this._currentPlayerTypes.asReadonly();
 
   /** Settles once the stored lesson has been read back and the store follows the current lesson. */
   readonly restored: Promise<void>;
@@ -92,7 +92,7 @@ export class PlayService {
     this._contentId.value$.subscribe((lessonId) => {
       if (!lessonId) return;
       this._storage.set(LAST_CONTENT_ID_KEY, String(lessonId)).catch(ignore);
-      this._analytics.logEvent('lessonOpened', { id: lessonId }).catch(ignore);
+      void this._analytics.track('lessonOpened', { id: lessonId });
     });
   }
 

@@ -5,7 +5,7 @@ import { Observable } from 'rxjs';
 import { SELECTED_PLAYER_KEY, PlayService } from '../play/play.service';
 import { ShownPlayerType } from '../play/player-types';
 import { MediaSource } from '../school/curriculum.model';
-import { StorageService } from '../shared/services/storage.service';
+import { StorageService } from '../shared/services/storage/storage.service';
 import { choosePlayer } from './player-choice';
 
 /**

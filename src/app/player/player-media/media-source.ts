@@ -1,5 +1,5 @@
 import { MediaSource } from '../../school/curriculum.model';
-import { isInAppPath, isWebAddress } from '../../shared/services/external-link.service';
+import { isInAppPath, isWebAddress } from '../../shared/services/device/external-link.service';
 import { MediaPlayerOptions, MediaPlayerSource, MediaPlayerSourceEntry } from '../player-factory';
 
 export const MEDIA_PLAYER_OPTIONS: MediaPlayerOptions = {

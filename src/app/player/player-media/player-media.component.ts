@@ -15,7 +15,7 @@ import { Observable, Subscription } from 'rxjs';
 
 import { ShownPlayerType } from '../../play/player-types';
 import { MediaSource } from '../../school/curriculum.model';
-import { FullscreenService } from '../../shared/services/fullscreen.service';
+import { FullscreenService } from '../../shared/services/device/fullscreen.service';
 import { MEDIA_PLAYER_FACTORY, MediaPlayer } from '../player-factory';
 import { SCREEN_ORIENTATION_EVENTS } from '../screen-orientation-events';
 import { findScrollArea } from '../scroll-area';

@@ -1,11 +1,9 @@
 import { BehaviorSubject, Observable } from 'rxjs';
 
-/**
- * What the readers of a holder get: its current value and its changes, with no way to publish. An
- * owner keeps its `ValueHolder` private and hands out the same object typed as this view.
- */
-export interface ReadonlyValueHolder<T> {
+/** What readers of a holder see: the value and its changes, without a way to write. */
+export interface ReadonlyHolder<T> {
   readonly value: T;
+  /** The current value first, then every change. */
   readonly value$: Observable<T>;
 }
 
@@ -13,7 +11,7 @@ export interface ReadonlyValueHolder<T> {
  * An app-wide value with change notification: readers take `value` or listen to `value$`
  * (the current value first, then every change); writers go through `publish`.
  */
-export class ValueHolder<T> implements ReadonlyValueHolder<T> {
+export class ValueHolder<T> implements ReadonlyHolder<T> {
   private readonly _subject: BehaviorSubject<T>;
   readonly value$: Observable<T>;
 
@@ -28,5 +26,16 @@ export class ValueHolder<T> implements ReadonlyValueHolder<T> {
 
   publish(value: T): void {
     this._subject.next(value);
+  }
+
+  /** A view for readers; the owner keeps the holder itself. */
+  asReadonly(): ReadonlyHolder<T> {
+    const subject = this._subject;
+    return {
+      get value(): T {
+        return subject.value;
+      },
+      value$: this.value$,
+    };
   }
 }
