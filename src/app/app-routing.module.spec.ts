@@ -218,7 +218,7 @@ describe('loading ahead', () => {
     const loaded = loadedPaths(router);
     TestBed.inject(RouterPreloader).setUpPreloading();
     await go(router, '/auth');
-    // The area's screen modules are fetched after the navigation has ended, each as it arrives.
+    // The children load in the background once the navigation is over; the first import of their code may take a while.
     await vi.waitFor(
       () =>
         expect(loaded).toEqual(
