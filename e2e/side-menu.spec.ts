@@ -91,22 +91,21 @@ test('"Пригласить друзей" closes the menu and opens the share sh
   await expect.poll(() => loggedEvents(page)).toContain('toggleMainMenu');
 });
 
-test('"Поддержать проект" logs its events and opens the donation sheet with the amounts', async ({
-  page,
-  signInAs,
-}) => {
+test('"Поддержать проект" logs its events and opens the donation sheet', async ({ page, signInAs }) => {
   await startAsStudent(page, signInAs);
   await openMenu(page);
   await menuRow(page, 'Поддержать проект').click();
   const sheet = page.locator('ion-modal.sheet_modal');
-  await expect(sheet.locator('app-donate-modal .title')).toHaveText('Поддержать проект');
-  await expect(sheet.locator('.amount').first()).toHaveText(/300\s₽/);
+  await expect(sheet.getByRole('heading', { name: 'На что идут ваши пожертвования ?' })).toBeVisible();
+  await expect(sheet.getByRole('button', { name: '300 ₽' })).toBeVisible();
   expect((await loggedEvents(page)).filter((name) => /Donate|toggleMainMenu/.test(name))).toEqual([
     'openDonate',
     'openDonateFromMenu',
     'toggleMainMenu',
   ]);
-  await sheet.getByRole('button', { name: 'Закрыть' }).click();
+  // The sheet has no close control: a tap outside it closes it.
+  await expect(menuRow(page, 'Новости')).toBeHidden();
+  await page.mouse.click(195, 20);
   await expect(sheet).toHaveCount(0);
 });
 

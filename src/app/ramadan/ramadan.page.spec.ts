@@ -7,6 +7,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { environment } from '../../environments/environment';
 import { AccountData } from '../account/account-data.model';
 import { AccountService } from '../account/account.service';
+import { AuthService } from '../auth/auth.service';
 import { ShareModalService } from '../shared/components/share-modal/share-modal.service';
 import { AmplitudeService } from '../shared/services/amplitude.service';
 import { DonateOpenerService } from '../shared/services/donate-opener.service';
@@ -41,6 +42,7 @@ describe('RamadanPage', () => {
   let amplitude: { trackEvent: ReturnType<typeof vi.fn> };
   let donate: { open: ReturnType<typeof vi.fn> };
   let share: { open: ReturnType<typeof vi.fn> };
+  let auth: { isAuthenticated: ReturnType<typeof vi.fn> };
   let fixture: ComponentFixture<RamadanPage>;
 
   beforeEach(() => {
@@ -49,6 +51,7 @@ describe('RamadanPage', () => {
     amplitude = { trackEvent: vi.fn() };
     donate = { open: vi.fn(async () => undefined) };
     share = { open: vi.fn(async () => undefined) };
+    auth = { isAuthenticated: vi.fn(async () => true) };
     TestBed.configureTestingModule({
       imports: [RamadanPageModule],
       providers: [
@@ -56,7 +59,8 @@ describe('RamadanPage', () => {
         provideHttpClient(),
         provideHttpClientTesting(),
         { provide: ActivatedRoute, useFactory: () => ({ snapshot: { queryParamMap: convertToParamMap(query) } }) },
-        { provide: AccountService, useValue: { accountData, restored: Promise.resolve() } },
+        { provide: AccountService, useValue: { accountData } },
+        { provide: AuthService, useValue: auth },
         { provide: AmplitudeService, useValue: amplitude },
         { provide: DonateOpenerService, useValue: donate },
         { provide: ShareModalService, useValue: share },
@@ -128,6 +132,20 @@ describe('RamadanPage', () => {
       expect(all('.welcome, .about, .question, .task, .share')).toHaveLength(6);
       expect(root().querySelector('.donate-button')).toBeNull();
       expect(amplitude.trackEvent).toHaveBeenCalledTimes(1);
+    });
+
+    it('waits for the account data when the page comes first', async () => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(new Date('2027-02-08T00:00:01+03:00'));
+      accountData.publish(null);
+      await open();
+      // The session check is what fetches the account data.
+      expect(auth.isAuthenticated).toHaveBeenCalled();
+      http.expectNone(DAILY_URL);
+      accountData.publish({ id: 815, ramadanStartDate: '2027-02-08T00:00:00+03:00' });
+      expect(dailyRequest().request.params.get('day')).toBe('1');
+      accountData.publish({ id: 815, ramadanStartDate: '2027-01-01' });
+      http.expectNone(DAILY_URL);
     });
 
     it('keeps the empty blocks when the day fails to load', async () => {

@@ -4,9 +4,10 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline } from 'ionicons/icons';
-import { Subscription } from 'rxjs';
+import { filter, Subscription, take } from 'rxjs';
 
 import { AccountService } from '../account/account.service';
+import { AuthService } from '../auth/auth.service';
 import { ShareModalService } from '../shared/components/share-modal/share-modal.service';
 import { BACK_DEFAULT_HREF } from '../shared/components/main-toolbar/main-toolbar.component';
 import { AmplitudeEventsEnum } from '../shared/services/amplitude-events.enum';
@@ -51,6 +52,7 @@ export class RamadanPage implements OnInit {
 
   private readonly _route = inject(ActivatedRoute);
   private readonly _accounts = inject(AccountService);
+  private readonly _auth = inject(AuthService);
   private readonly _api = inject(RamadanDailyApiService);
   private readonly _amplitude = inject(AmplitudeService);
   private readonly _share = inject(ShareModalService);
@@ -66,8 +68,23 @@ export class RamadanPage implements OnInit {
 
   ngOnInit(): void {
     this._amplitude.trackEvent({ eventInput: AmplitudeEventsEnum.ramadanPage2025 });
-    // The start date may still be on its way from the store when the app opens on this page.
-    void this._accounts.restored.then(() => this._load());
+    const day = dayFromAddress(this._route.snapshot.queryParamMap.get('day'));
+    if (day !== null) {
+      this._load(day);
+      return;
+    }
+    // Opened at the app's start, the page may come before the account data: the day waits for the first record.
+    // Nothing else may have checked the stored session yet, and that check is what fetches the record.
+    // Signed out, none comes and the page keeps its empty blocks.
+    this._auth.isAuthenticated().catch(() => false);
+    this._requests.add(
+      this._accounts.accountData.value$
+        .pipe(
+          filter((account) => account !== null),
+          take(1),
+        )
+        .subscribe(() => this._load(this.calculatePassedDays())),
+    );
   }
 
   /** The campaign day from the account's start date and the device clock. */
@@ -118,13 +135,12 @@ export class RamadanPage implements OnInit {
     else void this._nav.navigateBack(BACK_DEFAULT_HREF);
   }
 
-  private _load(): void {
-    this.currentRamadanDay =
-      dayFromAddress(this._route.snapshot.queryParamMap.get('day')) ?? this.calculatePassedDays();
+  private _load(day: number | null): void {
+    this.currentRamadanDay = day;
     // Without a day there is nothing to ask for: the page keeps its empty blocks.
-    if (this.currentRamadanDay === null) return;
+    if (day === null) return;
     this._requests.add(
-      this._api.getRamadanDaily(this.currentRamadanDay).subscribe({
+      this._api.getRamadanDaily(day).subscribe({
         next: (record) => this._show(record),
         error: () => undefined,
       }),
