@@ -103,8 +103,9 @@ test('"Поддержать проект" logs its events and opens the donation
     'openDonateFromMenu',
     'toggleMainMenu',
   ]);
-  // The sheet has no close control: a tap outside it closes it.
+  // The sheet has no close control: a tap outside it closes it, once it is shown (the amount field has the focus).
   await expect(menuRow(page, 'Новости')).toBeHidden();
+  await expect(sheet.getByRole('spinbutton', { name: 'Сумма' })).toBeFocused();
   await page.mouse.click(195, 20);
   await expect(sheet).toHaveCount(0);
 });
