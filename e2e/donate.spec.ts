@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
+import { navigateInApp } from './support/navigation';
 
 const sheet = (page: Page) => page.locator('ion-modal.sheet_modal app-donate-modal');
 const payButton = (page: Page) => sheet(page).getByRole('button', { name: 'Оплатить' });
@@ -21,14 +22,6 @@ async function choose(page: Page, list: string, option: string): Promise<void> {
   await alert.getByRole('radio', { name: option }).click();
   await alert.getByRole('button', { name: 'OK' }).click();
   await expect(alert).toHaveCount(0);
-}
-
-/** An in-app navigation as a deep link makes it (through the router, not a reload). */
-async function navigateInApp(page: Page, path: string): Promise<void> {
-  await page.evaluate((target) => {
-    history.pushState({}, '', target);
-    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, path);
 }
 
 /** As when the user switches back to the app's page. */

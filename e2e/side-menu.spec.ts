@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
+import { navigateInApp } from './support/navigation';
+import { firebaseEvents } from './support/vendors';
 
 const ALL_ROWS = [
   'Новости',
@@ -15,12 +17,6 @@ const ALL_ROWS = [
 ];
 const SHARE_TITLE = 'Расскажи друзьям о нас';
 
-interface VendorCall {
-  vendor: string;
-  call: string;
-  args: unknown[];
-}
-
 const menu = (page: Page) => page.locator('ion-menu');
 const menuRow = (page: Page, label: string) => menu(page).locator('ion-item', { hasText: label });
 const shareSheets = (page: Page) => page.locator('ion-modal.modal_share');
@@ -34,30 +30,11 @@ async function openMenu(page: Page): Promise<void> {
   await expect(menuRow(page, 'Новости')).toBeVisible();
 }
 
-/** An in-app navigation as a deep link or a notification tap makes it (through the router, not a reload). */
-async function navigateInApp(page: Page, path: string): Promise<void> {
-  await page.evaluate((target) => {
-    history.pushState({}, '', target);
-    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, path);
-}
-
-async function loggedEvents(page: Page): Promise<string[]> {
-  return page.evaluate(() =>
-    ((window as unknown as { __vendorLog?: VendorCall[] }).__vendorLog ?? [])
-      .filter((entry) => entry.vendor === 'firebase' && entry.call === 'logEvent')
-      .map((entry) => (entry.args[0] as { name: string }).name),
-  );
-}
-
 async function startAsStudent(page: Page, signInAs: (name: 'student') => Promise<void>, path = '/home') {
   await signInAs('student');
   await page.goto(path);
   await expect(page.locator('app-home')).toBeVisible();
 }
-
-// Every test starts from the stand-in's sample data.
-test.beforeEach(({ standIn }) => expect(standIn).toBeTruthy());
 
 test('the side menu shows every row in order for the signed-in student', async ({ page, signInAs }) => {
   await startAsStudent(page, signInAs);
@@ -88,7 +65,7 @@ test('"Пригласить друзей" closes the menu and opens the share sh
   await expect(shareSheets(page)).toHaveCount(1);
   await expect(shareSheets(page).locator('.title')).toHaveText(SHARE_TITLE);
   await expect(menuRow(page, 'Новости')).toBeHidden();
-  await expect.poll(() => loggedEvents(page)).toContain('toggleMainMenu');
+  await expect.poll(() => firebaseEvents(page)).toContain('toggleMainMenu');
 });
 
 test('"Поддержать проект" logs its events and opens the donation sheet', async ({ page, signInAs }) => {
@@ -98,7 +75,7 @@ test('"Поддержать проект" logs its events and opens the donation
   const sheet = page.locator('ion-modal.sheet_modal');
   await expect(sheet.getByRole('heading', { name: 'На что идут ваши пожертвования ?' })).toBeVisible();
   await expect(sheet.getByRole('button', { name: '300 ₽' })).toBeVisible();
-  expect((await loggedEvents(page)).filter((name) => /Donate|toggleMainMenu/.test(name))).toEqual([
+  expect((await firebaseEvents(page)).filter((name) => /Donate|toggleMainMenu/.test(name))).toEqual([
     'openDonate',
     'openDonateFromMenu',
     'toggleMainMenu',

@@ -1,4 +1,4 @@
-import { AppReturnEvents } from '../app/shared/services/app-return';
+import { AppReturnEvents } from '../app/shared/services/device/app-return';
 
 /** Coming back to the app on demand; counts who listens. */
 export class FakeAppReturnEvents implements AppReturnEvents {

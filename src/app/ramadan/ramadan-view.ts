@@ -1,4 +1,4 @@
-import { isInAppPath, isWebAddress } from '../shared/services/external-link.service';
+import { isInAppPath, isWebAddress } from '../shared/services/device/external-link.service';
 import { isRecord } from '../shared/utils/is-record';
 import { RamadanDaily } from './ramadan-daily.model';
 import { welcomeBackground } from './welcome-background';

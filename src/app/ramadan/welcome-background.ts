@@ -1,4 +1,4 @@
-import { isWebAddress } from '../shared/services/external-link.service';
+import { isWebAddress } from '../shared/services/device/external-link.service';
 
 const URL_LAYER = /^url\(\s*(?:"([^"]*)"|'([^']*)'|([^\s"'()]*))\s*\)$/i;
 // Colours, stops and sizes, with rgb()/hsl() colours one level deep; no other function, so no address.

@@ -87,6 +87,8 @@ const HEADER_MEMBERS = [
 /** Ionic parts of the page header. */
 const HEADER_IONIC = [IonHeader, IonToolbar, IonButtons, IonTitle];
 
+// Sheets opened through a controller are standalone and loaded on first use, so none is declared here.
+
 /**
  * The registry of the shared widgets, directives and pipes: each member is declared and exported once.
  */

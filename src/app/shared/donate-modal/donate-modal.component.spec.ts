@@ -6,10 +6,10 @@ import { environment } from '../../../environments/environment';
 import { FakeAppReturnEvents } from '../../../testing/fake-app-return';
 import { AccountData } from '../../account/account-data.model';
 import { AccountService } from '../../account/account.service';
-import { APP_RETURN_EVENTS } from '../services/app-return';
-import { ClipboardService } from '../services/clipboard.service';
-import { ExternalLinkService } from '../services/external-link.service';
-import { ToastService } from '../services/toast.service';
+import { APP_RETURN_EVENTS } from '../services/device/app-return';
+import { ClipboardService } from '../services/device/clipboard.service';
+import { ExternalLinkService } from '../services/device/external-link.service';
+import { ToastService } from '../services/overlays/toast.service';
 import { ValueHolder } from '../utils/value-holder';
 import { DonateModalComponent } from './donate-modal.component';
 

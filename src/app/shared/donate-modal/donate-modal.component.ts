@@ -10,10 +10,10 @@ import { chevronDownCircleOutline, copyOutline, leafOutline } from 'ionicons/ico
 import { finalize, Observable, Subscription } from 'rxjs';
 
 import { AccountService } from '../../account/account.service';
-import { APP_RETURN_EVENTS } from '../services/app-return';
-import { ClipboardService } from '../services/clipboard.service';
-import { ExternalLinkService } from '../services/external-link.service';
-import { ToastService } from '../services/toast.service';
+import { APP_RETURN_EVENTS } from '../services/device/app-return';
+import { ClipboardService } from '../services/device/clipboard.service';
+import { ExternalLinkService } from '../services/device/external-link.service';
+import { ToastService } from '../services/overlays/toast.service';
 import { CODE_COPIED_TEXT, DONATE_MOTIVATION_TEXT, FOR_WHAT_TIPS, ForWhatTip } from './donate-modal.texts';
 import { CryptoWallet, cryptoWallets, DonateCurrency, donateCurrencies } from './donate-options';
 import { canPay, heldAfterCheck, isConfirmed, paymentFromLink, paymentToCheck, readAmount } from './donate-payment';

@@ -1,4 +1,4 @@
-import { isWebAddress } from '../services/external-link.service';
+import { isWebAddress } from '../services/device/external-link.service';
 import { isRecord } from '../utils/is-record';
 import type { DonateInfo, DonateLinkReply } from './donates-http-requests.service';
 

@@ -1,5 +1,5 @@
 import { HttpClient } from '@angular/common/http';
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { map, Observable } from 'rxjs';
 
 import { environment } from '../../../../environments/environment';
@@ -15,7 +15,7 @@ export class CustomPageFetchError extends Error {
 
 @Injectable({ providedIn: 'root' })
 export class CustomPageApiService {
-  constructor(private readonly _http: HttpClient) {}
+  private readonly _http = inject(HttpClient);
 
   /** The page, taken only from a success that carries it. The id is sent as received. */
   getCustomPage(id: unknown): Observable<CustomPage> {
