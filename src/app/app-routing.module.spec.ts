@@ -218,17 +218,22 @@ describe('loading ahead', () => {
     const loaded = loadedPaths(router);
     TestBed.inject(RouterPreloader).setUpPreloading();
     await go(router, '/auth');
-    expect(loaded).toEqual(
-      expect.arrayContaining([
-        'auth',
-        'login',
-        'restore',
-        'register',
-        'login-password',
-        'register-start',
-        'restore-password',
-        'user-necessary-parameters',
-      ]),
+    // The area's children load ahead after the navigation has come to rest, each in its own step.
+    await vi.waitFor(
+      () =>
+        expect(loaded).toEqual(
+          expect.arrayContaining([
+            'auth',
+            'login',
+            'restore',
+            'register',
+            'login-password',
+            'register-start',
+            'restore-password',
+            'user-necessary-parameters',
+          ]),
+        ),
+      { timeout: 4_000 },
     );
     expect(loaded).not.toContain('account');
   });

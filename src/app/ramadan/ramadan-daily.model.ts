@@ -6,7 +6,7 @@ export interface RamadanMarkupEntry {
 
 /**
  * The record of one campaign day, as the server sends it. Flags and optional texts follow the presence rule
- * (see `isSet`); markup members are server markup, the rest plain text or addresses.
+ * (see `isServerSet`); markup members are server markup, the rest plain text or addresses.
  */
 export interface RamadanDaily {
   title?: unknown;

@@ -1,5 +1,5 @@
 import { RamadanDaily } from './ramadan-daily.model';
-import { choiceParam, isSet, ramadanView, storedChoice } from './ramadan-view';
+import { choiceParam, ramadanView, storedChoice } from './ramadan-view';
 
 const FULL: RamadanDaily = {
   title: '3 день',
@@ -22,23 +22,6 @@ const FULL: RamadanDaily = {
   share_button_title: 'Поделиться',
   donate_button_text: 'Поддержать',
 };
-
-describe('isSet', () => {
-  it.each<[unknown, boolean]>([
-    [undefined, false],
-    [null, false],
-    [false, false],
-    [0, false],
-    ['', false],
-    ['0', true],
-    ['false', true],
-    [true, true],
-    [1, true],
-    ['текст', true],
-  ])('%j: %s', (value, expected) => {
-    expect(isSet(value)).toBe(expected);
-  });
-});
 
 describe('ramadanView', () => {
   it('without a record shows every block as an empty frame and no donate button', () => {

@@ -1,12 +1,8 @@
 import { isInAppPath, isWebAddress } from '../shared/services/device/external-link.service';
 import { isRecord } from '../shared/utils/is-record';
+import { isServerSet } from '../shared/utils/server-flag';
 import { RamadanDaily } from './ramadan-daily.model';
 import { welcomeBackground } from './welcome-background';
-
-/** Present and not null, false, 0 or "" (the texts "0" and "false" count as set). */
-export function isSet(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
-}
 
 export interface QuestionView {
   icon: string | null;
@@ -42,16 +38,16 @@ export interface RamadanView {
   donateLabel: string | null;
 }
 
-const text = (value: unknown): string | null => (isSet(value) ? String(value) : null);
+const text = (value: unknown): string | null => (isServerSet(value) ? String(value) : null);
 const picture = (value: unknown): string | null => (isWebAddress(value) ? value : null);
 
 function entries(list: unknown, key: 'text' | 'question'): string[] {
   if (!Array.isArray(list)) return [];
-  return list.map((entry) => (isRecord(entry) && isSet(entry[key]) ? String(entry[key]) : ''));
+  return list.map((entry) => (isRecord(entry) && isServerSet(entry[key]) ? String(entry[key]) : ''));
 }
 
 function question(day: RamadanDaily, prefix: 'question' | 'question2'): QuestionView | null {
-  if (isSet(day[`${prefix}_bloc_isHidden`])) return null;
+  if (isServerSet(day[`${prefix}_bloc_isHidden`])) return null;
   return {
     icon: picture(day[`${prefix}_bloc_icon`]),
     title: text(day[`${prefix}_bloc_title`]),
@@ -75,20 +71,20 @@ function taskButton(day: RamadanDaily): TaskButton | null {
 /** The blocks of a day's record; without a record every block stands empty and there is no donate button. */
 export function ramadanView(record: RamadanDaily | null): RamadanView {
   const day: RamadanDaily = record ?? {};
-  const hasBox = isSet(day.task_image) || isSet(day.task_content) || isSet(day.task_button_link);
+  const hasBox = isServerSet(day.task_image) || isServerSet(day.task_content) || isServerSet(day.task_button_link);
   return {
     title: text(day.title) ?? '',
-    welcome: isSet(day.welcome_isHidden)
+    welcome: isServerSet(day.welcome_isHidden)
       ? null
       : {
           background: welcomeBackground(day.welcome_background_image),
-          panel: isSet(day.welcome_text_isHidden)
+          panel: isServerSet(day.welcome_text_isHidden)
             ? null
             : { title: text(day.welcome_title), text: text(day.welcome_text) },
         },
-    about: isSet(day.about_isHidden) ? null : { entries: entries(day.about_page, 'text') },
+    about: isServerSet(day.about_isHidden) ? null : { entries: entries(day.about_page, 'text') },
     questions: [question(day, 'question'), question(day, 'question2')],
-    task: isSet(day.task_isHidden)
+    task: isServerSet(day.task_isHidden)
       ? null
       : {
           icon: picture(day.task_icon),
@@ -98,7 +94,7 @@ export function ramadanView(record: RamadanDaily | null): RamadanView {
             ? { image: picture(day.task_image), content: text(day.task_content), button: taskButton(day) }
             : null,
         },
-    share: isSet(day.share_isHidden)
+    share: isServerSet(day.share_isHidden)
       ? null
       : {
           title: text(day.share_block_titile),
@@ -111,7 +107,7 @@ export function ramadanView(record: RamadanDaily | null): RamadanView {
 
 /** A stored choice (counted from 1) as the option index counted from 0; null while unanswered. */
 export function storedChoice(value: unknown): { index: number | null; answered: boolean } {
-  if (!isSet(value)) return { index: null, answered: false };
+  if (!isServerSet(value)) return { index: null, answered: false };
   const choice = Number(value);
   return { index: Number.isFinite(choice) ? choice - 1 : null, answered: true };
 }
