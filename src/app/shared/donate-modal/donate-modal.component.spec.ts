@@ -3,7 +3,7 @@ import { HttpTestingController, provideHttpClientTesting, TestRequest } from '@a
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
 import { environment } from '../../../environments/environment';
-import { FakeAppReturnEvents } from '../../../testing/fake-app-return';
+import { FakeAppReturn } from '../../../testing/fake-app-return';
 import { AccountData } from '../../account/account-data.model';
 import { AccountService } from '../../account/account.service';
 import { APP_RETURN_EVENTS } from '../services/device/app-return';
@@ -29,7 +29,7 @@ const ACCOUNT: AccountData = {
 
 describe('DonateModalComponent', () => {
   let accountData: ValueHolder<AccountData | null>;
-  let returns: FakeAppReturnEvents;
+  let returns: FakeAppReturn;
   let links: { openInApp: ReturnType<typeof vi.fn> };
   let clipboard: { writeText: ReturnType<typeof vi.fn> };
   let toasts: { show: ReturnType<typeof vi.fn> };
@@ -38,7 +38,7 @@ describe('DonateModalComponent', () => {
 
   beforeEach(() => {
     accountData = new ValueHolder<AccountData | null>(structuredClone(ACCOUNT));
-    returns = new FakeAppReturnEvents();
+    returns = new FakeAppReturn();
     links = { openInApp: vi.fn(async () => undefined) };
     clipboard = { writeText: vi.fn(async () => undefined) };
     toasts = { show: vi.fn(async () => ({})) };
@@ -93,7 +93,7 @@ describe('DonateModalComponent', () => {
   }
 
   function comeBack(): TestRequest {
-    returns.comeBack();
+    returns.report();
     draw();
     return http.expectOne((request) => request.url === INFO_URL);
   }
@@ -249,7 +249,7 @@ describe('DonateModalComponent', () => {
   describe('the payment check', () => {
     it('sends nothing when the user comes back before any payment', () => {
       open();
-      returns.comeBack();
+      returns.report();
       http.expectNone(INFO_URL);
     });
 
@@ -270,7 +270,7 @@ describe('DonateModalComponent', () => {
       expect(root().querySelector('ion-select')).toBeNull();
 
       // Nothing is left to check once the payment has gone through.
-      returns.comeBack();
+      returns.report();
       http.expectNone(INFO_URL);
     });
 
@@ -329,9 +329,9 @@ describe('DonateModalComponent', () => {
 
     it('listens only while the sheet is open', () => {
       open();
-      expect(returns.listeners).toBe(1);
+      expect(returns.listenerCount).toBe(1);
       fixture.destroy();
-      expect(returns.listeners).toBe(0);
+      expect(returns.listenerCount).toBe(0);
     });
   });
 

@@ -1,4 +1,4 @@
-import { Component, computed, DestroyRef, ElementRef, inject, Input, signal, ViewChild } from '@angular/core';
+import { Component, computed, DestroyRef, ElementRef, inject, Input, NgZone, signal, ViewChild } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
@@ -83,8 +83,9 @@ export class DonateModalComponent {
     }
     this.currentCryptoCurrency.set(this.wallets[0]?.currency ?? '');
 
-    // Only while the sheet is open; closing it drops the held payment with it.
-    const stopListening = inject(APP_RETURN_EVENTS).listen(() => this.getDonateInfo());
+    // Only while the sheet is open; closing it drops the held payment with it. Reports may come outside the zone.
+    const zone = inject(NgZone);
+    const stopListening = inject(APP_RETURN_EVENTS).onReturn(() => zone.run(() => this.getDonateInfo()));
     inject(DestroyRef).onDestroy(() => {
       stopListening();
       this._requests.unsubscribe();

@@ -1,17 +1,14 @@
-import { NgZone } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
+import { platformReturnEvents } from './app-return';
 
-import { windowAndAppReturnEvents } from './app-return';
-
-describe('windowAndAppReturnEvents', () => {
-  it('reports each window focus until it is stopped', () => {
-    const events = windowAndAppReturnEvents(TestBed.inject(NgZone));
+describe('platformReturnEvents in the web version', () => {
+  it('reports a window focus and the page becoming visible, until it is stopped', () => {
     const listener = vi.fn();
-    const stop = events.listen(listener);
+    const stop = platformReturnEvents().onReturn(listener);
     window.dispatchEvent(new Event('focus'));
-    window.dispatchEvent(new Event('focus'));
+    document.dispatchEvent(new Event('visibilitychange'));
     stop();
     window.dispatchEvent(new Event('focus'));
+    document.dispatchEvent(new Event('visibilitychange'));
     expect(listener).toHaveBeenCalledTimes(2);
   });
 });

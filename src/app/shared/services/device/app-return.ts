@@ -1,33 +1,47 @@
-import { inject, InjectionToken, NgZone } from '@angular/core';
+import { InjectionToken } from '@angular/core';
 import { App } from '@capacitor/app';
-import { Capacitor } from '@capacitor/core';
+import { Capacitor, PluginListenerHandle } from '@capacitor/core';
 
-/** The moments the user comes back to the app, for instance from a payment page. */
+/**
+ * Reports that the user is back in the app: the window regained focus or became visible (web version), or
+ * the app resumed (phones). Reports may arrive outside Angular's zone and several may come for one return.
+ */
 export interface AppReturnEvents {
-  /**
-   * Calls `listener` each time the app's window gains the focus and, on phones, each time the app resumes from
-   * the background. Gives back the function that stops listening.
-   */
-  listen(listener: () => void): () => void;
+  /** Starts listening; the returned function stops it. */
+  onReturn(listener: () => void): () => void;
 }
 
 export const APP_RETURN_EVENTS = new InjectionToken<AppReturnEvents>('AppReturnEvents', {
   providedIn: 'root',
-  factory: () => windowAndAppReturnEvents(inject(NgZone)),
+  factory: platformReturnEvents,
 });
 
-export function windowAndAppReturnEvents(zone: NgZone): AppReturnEvents {
+export function platformReturnEvents(): AppReturnEvents {
   return {
-    listen(listener) {
+    onReturn(listener) {
       const onFocus = (): void => listener();
+      const onVisibility = (): void => {
+        if (document.visibilityState === 'visible') listener();
+      };
       window.addEventListener('focus', onFocus);
-      // The plugin reports outside Angular's zone.
-      const resume = Capacitor.isNativePlatform()
-        ? App.addListener('resume', () => zone.run(listener)).catch(() => null)
-        : null;
+      document.addEventListener('visibilitychange', onVisibility);
+
+      let stopped = false;
+      let resume: PluginListenerHandle | null = null;
+      if (Capacitor.isNativePlatform()) {
+        App.addListener('resume', listener)
+          .then((handle) => {
+            if (stopped) void handle.remove();
+            else resume = handle;
+          })
+          .catch(() => undefined);
+      }
       return () => {
+        stopped = true;
         window.removeEventListener('focus', onFocus);
-        void resume?.then((handle) => handle?.remove());
+        document.removeEventListener('visibilitychange', onVisibility);
+        void resume?.remove();
+        resume = null;
       };
     },
   };
