@@ -1,8 +1,39 @@
-import { Component } from '@angular/core';
+import { Component, inject, OnInit, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { NavController } from '@ionic/angular/nav-controller';
 
+import { FaqService } from './faq.service';
+
+/** The FAQ's categories; each opens its questions. */
 @Component({
   selector: 'app-faq',
   templateUrl: './faq.page.html',
+  styleUrls: ['./faq.page.scss'],
   standalone: false,
 })
-export class FaqPage {}
+export class FaqPage implements OnInit {
+  private readonly _faq = inject(FaqService);
+  private readonly _nav = inject(NavController);
+
+  readonly faq = toSignal(this._faq.faq$, { requireSync: true });
+  readonly isLoading = signal(false);
+
+  ngOnInit(): void {
+    if (!this._faq.faq) void this.fetchFaq();
+  }
+
+  async fetchFaq(): Promise<void> {
+    this.isLoading.set(true);
+    try {
+      await this._faq.fetchFaq();
+    } catch {
+      // The fetch-error panel shows while nothing is held.
+    } finally {
+      this.isLoading.set(false);
+    }
+  }
+
+  openCategory(position: number): void {
+    void this._nav.navigateForward(['/faq', String(position)]);
+  }
+}

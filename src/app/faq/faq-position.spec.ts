@@ -1,0 +1,35 @@
+import { faqCategoryAt, faqPosition } from './faq-position';
+import { FaqCategory } from './faq.model';
+
+const FAQ: FaqCategory[] = ['Первая', 'Вторая', 'Третья'].map((title) => ({ title, items: [] }));
+
+describe('faqCategoryAt', () => {
+  it.each<[string, string | null, string | null]>([
+    ['the first position', '0', 'Первая'],
+    ['the last position', '2', 'Третья'],
+    ['a leading zero', '02', 'Третья'],
+    ['the position just past the end', '3', null],
+    ['a position far past the end', '99', null],
+    ['a negative position', '-1', null],
+    ['a fraction', '1.5', null],
+    ['a whole number with a fraction part', '1.0', null],
+    ['letters', 'abc', null],
+    ['digits and letters', '1a', null],
+    ['an exponent', '1e0', null],
+    ['a hexadecimal number', '0x1', null],
+    ['blanks around a number', ' 1 ', null],
+    ['an empty text', '', null],
+    ['no parameter', null, null],
+    ['a number beyond the safe range', '9007199254740993', null],
+  ])('%s (%j) gives %j', (_case, param, title) => {
+    expect(faqCategoryAt(FAQ, param)?.title ?? null).toBe(title);
+  });
+
+  it('an empty FAQ has no category at position 0', () => {
+    expect(faqCategoryAt([], '0')).toBeNull();
+  });
+
+  it('reads the position as a number', () => {
+    expect(faqPosition('12')).toBe(12);
+  });
+});

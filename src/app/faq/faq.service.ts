@@ -1,0 +1,40 @@
+import { inject, Injectable } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
+
+import { ValueHolder } from '../shared/utils/value-holder';
+import { FaqApiService } from './faq-api.service';
+import { faqOfReply } from './faq-reply';
+import { FaqCategory } from './faq.model';
+
+/** Thrown for a reply that the server did not accept or that carried no FAQ. */
+export class FaqFetchError extends Error {
+  constructor() {
+    super('FAQ not received');
+    this.name = 'FaqFetchError';
+  }
+}
+
+/**
+ * The FAQ for both screens of its area: loaded once and kept for the rest of the run. Provided by the
+ * area's module, so it is built when the area first opens.
+ */
+@Injectable()
+export class FaqService {
+  private readonly _api = inject(FaqApiService);
+  private readonly _faq = new ValueHolder<FaqCategory[] | null>(null);
+
+  /** Nothing until the FAQ has loaded, then each list received. */
+  readonly faq$ = this._faq.value$;
+
+  get faq(): FaqCategory[] | null {
+    return this._faq.value;
+  }
+
+  /** Loads the FAQ and publishes it; a failure leaves the held list as it was and rejects. */
+  async fetchFaq(): Promise<FaqCategory[]> {
+    const faq = faqOfReply(await firstValueFrom(this._api.getFaq()));
+    if (!faq) throw new FaqFetchError();
+    this._faq.publish(faq);
+    return faq;
+  }
+}
