@@ -8,7 +8,6 @@ import { FaqService } from './faq.service';
 @Component({
   selector: 'app-faq',
   templateUrl: './faq.page.html',
-  styleUrls: ['./faq.page.scss'],
   standalone: false,
 })
 export class FaqPage implements OnInit {
