@@ -6,6 +6,8 @@ export default defineConfig({
   testDir: 'e2e',
   outputDir: 'test-results',
   fullyParallel: false,
+  // A focused test left in by mistake would silently skip the rest of the suite.
+  forbidOnly: !!process.env['CI'],
   workers: 1,
   retries: 0,
   timeout: 30_000,

@@ -69,10 +69,7 @@ test('a category without questions shows its heading alone', async ({ page }) =>
 });
 
 for (const position of ['99', '4', '-1', 'abc']) {
-  test(`/faq/${position} shows the fetch-error panel, and its retry loads the FAQ again`, async ({
-    page,
-    standIn,
-  }) => {
+  test(`/faq/${position} shows the fetch-error panel, and its retry loads the FAQ again`, async ({ page, standIn }) => {
     await page.goto(`/faq/${position}`);
     const panel = categoryScreen(page).locator('app-fetch-error-panel');
     await expect(panel).toContainText('Не удалось загрузить данные');

@@ -1,42 +1,11 @@
 import type { Page } from '@playwright/test';
 
 import { expect, readStore, test } from './support/fixtures';
-
-/** The page-side shapes of the local build's test hooks (see src/app/shared/services/local-vendors.ts). */
-interface VendorCall {
-  vendor: 'firebase' | 'amplitude';
-  call: string;
-  args: unknown[];
-}
-
-interface Holder<T> {
-  value: T;
-  publish(value: T): void;
-}
-
-interface LocalHandle {
-  storage: { set(key: string, value: unknown): Promise<void>; get(key: string, decode?: boolean): Promise<unknown> };
-  analytics: {
-    logEvent(name: string, params?: Record<string, unknown>): Promise<void>;
-    setUserId(id: number | string): Promise<void>;
-    setUserProperty(name: string, value: unknown): Promise<void>;
-    setScreenName(name: string, cls: string): Promise<void>;
-    reset(): Promise<void>;
-  };
-  amplitude: { trackEvent(event: { eventInput: string; eventProperties?: Record<string, unknown> }): void };
-  remoteConfig: { getString(key: string): Promise<string> };
-  fullscreen: { isFullscreen: Holder<boolean> };
-}
-
-type LocalWindow = Window & { __lorvanaLocal?: LocalHandle; __vendorLog?: VendorCall[] };
+import { type LocalWindow, vendorLog, waitForDebugHandle } from './support/vendors';
 
 async function openApp(page: Page): Promise<void> {
   await page.goto('/');
-  await page.waitForFunction(() => !!(window as LocalWindow).__lorvanaLocal);
-}
-
-async function vendorLog(page: Page): Promise<VendorCall[]> {
-  return page.evaluate(() => (window as LocalWindow).__vendorLog ?? []);
+  await waitForDebugHandle(page);
 }
 
 test('the app boots on the local configuration with its host page settings', async ({ page }) => {
@@ -70,7 +39,7 @@ test('a value written through the store survives a reload', async ({ page }) => 
   });
 
   await page.reload();
-  await page.waitForFunction(() => !!(window as LocalWindow).__lorvanaLocal);
+  await waitForDebugHandle(page);
 
   const read = await page.evaluate(async () => {
     const { storage } = (window as LocalWindow).__lorvanaLocal!;

@@ -2,23 +2,13 @@ import type { Page } from '@playwright/test';
 
 import { ACCOUNTS } from './support/accounts';
 import { expect, test } from './support/fixtures';
-
-interface VendorCall {
-  vendor: 'firebase' | 'amplitude';
-  call: string;
-  args: unknown[];
-}
-
-interface LocalWindow extends Window {
-  __vendorLog?: VendorCall[];
-  __lorvanaLocal?: { openInitBanner?: (info: Record<string, unknown>) => Promise<void> };
-}
+import { type LocalWindow, vendorLog, waitForDebugHandle } from './support/vendors';
 
 const home = (page: Page) => page.locator('app-home');
 
 /** The analytics steps in the order they were recorded: Amplitude event names and Firebase `tabChange` tabs. */
 async function tabSteps(page: Page): Promise<string[]> {
-  const log = await page.evaluate(() => (window as LocalWindow).__vendorLog ?? []);
+  const log = await vendorLog(page);
   const steps: string[] = [];
   for (const entry of log) {
     if (entry.vendor === 'amplitude' && entry.call === 'track') steps.push(String(entry.args[0]));
@@ -28,14 +18,10 @@ async function tabSteps(page: Page): Promise<string[]> {
   return steps;
 }
 
-async function waitForDebugHandle(page: Page): Promise<void> {
-  await page.waitForFunction(() => !!(window as LocalWindow).__lorvanaLocal);
-}
-
 /** Opens the initial-banner sheet through the local build's debug handle, as the home screen will. */
 async function openBanner(page: Page, info: Record<string, unknown>): Promise<void> {
-  await page.waitForFunction(() => typeof (window as LocalWindow).__lorvanaLocal?.openInitBanner === 'function');
-  await page.evaluate((banner) => (window as LocalWindow).__lorvanaLocal!.openInitBanner!(banner), info);
+  await waitForDebugHandle(page);
+  await page.evaluate((banner) => (window as LocalWindow).__lorvanaLocal!.openInitBanner(banner), info);
 }
 
 test('the home screen carries the header with its centre picture and the tab bar', async ({ page, signInAs }) => {

@@ -6,10 +6,7 @@ import { expect, test } from './support/fixtures';
 const contacts = shippedEnvironment.organizationContacts;
 const screen = (page: Page) => page.locator('app-organization-contacts');
 
-test('shows the configured details, and opened directly its back button leads to /play', async ({
-  page,
-  signInAs,
-}) => {
+test('shows the configured details, and opened directly its back button leads to /play', async ({ page, signInAs }) => {
   // With a current lesson, so that /play opens instead of leading on to the home screen.
   await signInAs('student', { lastContentId: '1101' });
   await page.goto('/organization-contacts');

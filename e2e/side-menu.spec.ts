@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
+import { firebaseEvents } from './support/vendors';
 
 const ALL_ROWS = [
   'Новости',
@@ -14,12 +15,6 @@ const ALL_ROWS = [
   'Реквизиты и контакты',
 ];
 const SHARE_TITLE = 'Расскажи друзьям о нас';
-
-interface VendorCall {
-  vendor: string;
-  call: string;
-  args: unknown[];
-}
 
 const menu = (page: Page) => page.locator('ion-menu');
 const menuRow = (page: Page, label: string) => menu(page).locator('ion-item', { hasText: label });
@@ -42,22 +37,11 @@ async function navigateInApp(page: Page, path: string): Promise<void> {
   }, path);
 }
 
-async function loggedEvents(page: Page): Promise<string[]> {
-  return page.evaluate(() =>
-    ((window as unknown as { __vendorLog?: VendorCall[] }).__vendorLog ?? [])
-      .filter((entry) => entry.vendor === 'firebase' && entry.call === 'logEvent')
-      .map((entry) => (entry.args[0] as { name: string }).name),
-  );
-}
-
 async function startAsStudent(page: Page, signInAs: (name: 'student') => Promise<void>, path = '/home') {
   await signInAs('student');
   await page.goto(path);
   await expect(page.locator('app-home')).toBeVisible();
 }
-
-// Every test starts from the stand-in's sample data.
-test.beforeEach(({ standIn }) => expect(standIn).toBeTruthy());
 
 test('the side menu shows every row in order for the signed-in student', async ({ page, signInAs }) => {
   await startAsStudent(page, signInAs);
@@ -88,7 +72,7 @@ test('"Пригласить друзей" closes the menu and opens the share sh
   await expect(shareSheets(page)).toHaveCount(1);
   await expect(shareSheets(page).locator('.title')).toHaveText(SHARE_TITLE);
   await expect(menuRow(page, 'Новости')).toBeHidden();
-  await expect.poll(() => loggedEvents(page)).toContain('toggleMainMenu');
+  await expect.poll(() => firebaseEvents(page)).toContain('toggleMainMenu');
 });
 
 test('"Поддержать проект" logs its events and opens the donation sheet with the amounts', async ({
@@ -101,7 +85,7 @@ test('"Поддержать проект" logs its events and opens the donation
   const sheet = page.locator('ion-modal.sheet_modal');
   await expect(sheet.locator('app-donate-modal .title')).toHaveText('Поддержать проект');
   await expect(sheet.locator('.amount').first()).toHaveText(/300\s₽/);
-  expect((await loggedEvents(page)).filter((name) => /Donate|toggleMainMenu/.test(name))).toEqual([
+  expect((await firebaseEvents(page)).filter((name) => /Donate|toggleMainMenu/.test(name))).toEqual([
     'openDonate',
     'openDonateFromMenu',
     'toggleMainMenu',

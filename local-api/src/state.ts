@@ -1,7 +1,4 @@
-import { sampleAccounts, type SampleAccount } from './data/accounts.ts';
-
-/** The account record as the server sends it under `accountData` (held whole, as JSON). */
-export type AccountData = Record<string, unknown> & { id: number };
+import { sampleAccounts, type AccountData, type SampleAccount } from './data/accounts.ts';
 
 export interface Account {
   id: number;

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { NavigationStart, Route, RouteConfigLoadEnd, Router, RouterPreloader } from '@angular/router';
 import { filter } from 'rxjs';
 
-import { settle } from '../testing/held-storage';
+import { settle } from '../testing/settle';
 import { SESSION_ROUTES } from '../testing/session-routes';
 import { AccountData } from './account/account-data.model';
 import { AccountService } from './account/account.service';
@@ -172,6 +172,21 @@ describe('route table', () => {
     expect(examExit.canDeactivate).toHaveBeenCalledTimes(1);
   });
 
+  it.each(['/school', '/home', '/auth/login'])(
+    'a refused load check of %s leaves the shown screen and the navigation fails quietly',
+    async (url) => {
+      const { router, auth } = setUp(true);
+      await go(router, '/news');
+      // Signed out meanwhile, or still signed in for the sign-in area: either way the check refuses.
+      auth.signedIn = url.startsWith('/auth');
+      auth.navigateAuth.mockImplementation(async () => true);
+      auth.navigateMain.mockImplementation(async () => true);
+      const outcome = router.navigateByUrl(url);
+      await expect(outcome).resolves.not.toBe(true);
+      expect(await go(router, router.url)).toBe('/news');
+    },
+  );
+
   it('leaves the shown screen for an address that matches no route', async () => {
     const { router } = setUp(true);
     await go(router, '/news');
@@ -193,7 +208,7 @@ describe('loading ahead', () => {
     const loaded = loadedPaths(router);
     TestBed.inject(RouterPreloader).setUpPreloading();
     await go(router, '/news');
-    const withoutLoadCheck = routes.filter((r: Route) => r.loadChildren && !r.canLoad).map((r) => r.path);
+    const withoutLoadCheck = routes.filter((r: Route) => r.loadChildren && !r.canMatch).map((r) => r.path);
     expect(withoutLoadCheck).toHaveLength(20);
     expect([...loaded].sort()).toEqual([...(withoutLoadCheck as string[])].sort());
   });

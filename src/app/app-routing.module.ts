@@ -3,38 +3,38 @@ import { RouterModule, Routes } from '@angular/router';
 
 import { environment } from '../environments/environment';
 import { AheadLoadingStrategy } from './ahead-loading.strategy';
-import { AuthGuard } from './auth/auth.guard';
-import { NotAuthGuard } from './auth/not-auth.guard';
-import { UserNecessaryParametersGuard } from './auth/user-necessary-parameters.guard';
-import { ExamExitGuard } from './exam/exam-exit.guard';
+import { canActivateAuth, canMatchAuth } from './auth/auth.guard';
+import { canActivateNotAuth, canDeactivateNotAuth, canMatchNotAuth } from './auth/not-auth.guard';
+import { canActivateUserNecessaryParameters } from './auth/user-necessary-parameters.guard';
+import { canDeactivateExamExit } from './exam/exam-exit.guard';
 
 /** In matching order; there is no catch-all route, so an unknown address opens nothing. */
 export const routes: Routes = [
   { path: '', redirectTo: 'home', pathMatch: 'full' },
   {
     path: 'auth',
-    canActivate: [NotAuthGuard],
-    canLoad: [NotAuthGuard],
-    canDeactivate: [NotAuthGuard],
+    canActivate: [canActivateNotAuth],
+    canMatch: [canMatchNotAuth],
+    canDeactivate: [canDeactivateNotAuth],
     loadChildren: () => import('./auth/auth.module').then((m) => m.AuthPageModule),
   },
   {
     path: 'school',
-    canActivate: [AuthGuard],
-    canLoad: [AuthGuard],
+    canActivate: [canActivateAuth],
+    canMatch: [canMatchAuth],
     loadChildren: () => import('./school/school.module').then((m) => m.SchoolPageModule),
   },
   {
     path: 'account',
-    canActivate: [AuthGuard],
-    canLoad: [AuthGuard],
+    canActivate: [canActivateAuth],
+    canMatch: [canMatchAuth],
     loadChildren: () => import('./account/account.module').then((m) => m.AccountPageModule),
   },
   {
     path: 'exam',
-    canActivate: [AuthGuard],
-    canLoad: [AuthGuard],
-    canDeactivate: [ExamExitGuard],
+    canActivate: [canActivateAuth],
+    canMatch: [canMatchAuth],
+    canDeactivate: [canDeactivateExamExit],
     loadChildren: () => import('./exam/exam.module').then((m) => m.ExamPageModule),
   },
   { path: 'news', loadChildren: () => import('./news/news.module').then((m) => m.NewsPageModule) },
@@ -76,25 +76,25 @@ export const routes: Routes = [
   },
   {
     path: 'home',
-    canActivate: [AuthGuard, UserNecessaryParametersGuard],
-    canLoad: [AuthGuard],
+    canActivate: [canActivateAuth, canActivateUserNecessaryParameters],
+    canMatch: [canMatchAuth],
     loadChildren: () => import('./home/home.module').then((m) => m.HomePageModule),
   },
   {
     path: 'map',
-    canActivate: [AuthGuard, UserNecessaryParametersGuard],
-    canLoad: [AuthGuard],
+    canActivate: [canActivateAuth, canActivateUserNecessaryParameters],
+    canMatch: [canMatchAuth],
     loadChildren: () => import('./map/map.module').then((m) => m.MapPageModule),
   },
   {
     path: 'play',
-    canActivate: [AuthGuard, UserNecessaryParametersGuard],
-    canLoad: [AuthGuard],
+    canActivate: [canActivateAuth, canActivateUserNecessaryParameters],
+    canMatch: [canMatchAuth],
     loadChildren: () => import('./play/play.module').then((m) => m.PlayPageModule),
   },
   {
     path: 'course',
-    canActivate: [AuthGuard, UserNecessaryParametersGuard],
+    canActivate: [canActivateAuth, canActivateUserNecessaryParameters],
     loadChildren: () => import('./course/course.module').then((m) => m.CoursePageModule),
   },
   {
@@ -103,33 +103,33 @@ export const routes: Routes = [
   },
   {
     path: 'practice-schedule',
-    canActivate: [AuthGuard],
+    canActivate: [canActivateAuth],
     loadChildren: () =>
       import('./practice-schedule/practice-schedule.module').then((m) => m.PracticeSchedulePageModule),
   },
   {
     path: 'entry-exam',
-    canActivate: [AuthGuard],
+    canActivate: [canActivateAuth],
     loadChildren: () => import('./entry-exam/entry-exam.module').then((m) => m.EntryExamPageModule),
   },
   {
     path: 'certificate',
-    canActivate: [AuthGuard],
+    canActivate: [canActivateAuth],
     loadChildren: () => import('./certificate/certificate.module').then((m) => m.CertificatePageModule),
   },
   {
     path: 'courses',
-    canActivate: [AuthGuard],
+    canActivate: [canActivateAuth],
     loadChildren: () => import('./courses/courses.module').then((m) => m.CoursesPageModule),
   },
   {
     path: 'courses-category',
-    canActivate: [AuthGuard],
+    canActivate: [canActivateAuth],
     loadChildren: () => import('./courses-category/courses-category.module').then((m) => m.CoursesCategoryPageModule),
   },
   {
     path: 'courses-recommendation',
-    canActivate: [AuthGuard],
+    canActivate: [canActivateAuth],
     loadChildren: () =>
       import('./courses-recommendation/courses-recommendation.module').then((m) => m.CoursesRecommendationPageModule),
   },

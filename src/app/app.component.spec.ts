@@ -2,7 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { environment } from '../environments/environment';
-import { RootScreenHarness, RootScreenOptions, settle, STUDENT } from '../testing/root-screen-harness';
+import { RootScreenHarness, RootScreenOptions, STUDENT } from '../testing/root-screen-harness';
+import { settle } from '../testing/settle';
 import { AccountData } from './account/account-data.model';
 import { ShareModalComponent } from './shared/components/share-modal/share-modal.component';
 
@@ -54,7 +55,7 @@ describe('AppComponent side menu', () => {
       await start({ account: null });
       h.accountData.publish(STUDENT);
       h.fixture.detectChanges();
-      await settle();
+      await settle(5);
       expect(h.menuRows()).toContain('Поддержать проект');
     });
 
@@ -68,8 +69,8 @@ describe('AppComponent side menu', () => {
     ])('a tap on %s logs %j without parameters and toggles the menu once', async (_case, target, expected) => {
       await start();
       (typeof target === 'string' ? h.row(target) : target()).click();
-      await settle();
-      expect(h.events).toEqual(expected.map((name) => [name]));
+      await settle(5);
+      expect(h.analytics.track.mock.calls).toEqual(expected.map((name) => [name]));
       expect(h.menu.toggle).toHaveBeenCalledTimes(1);
       expect(h.menu.toggle).toHaveBeenCalledWith('main-menu');
     });
@@ -106,7 +107,7 @@ describe('AppComponent side menu', () => {
     it('"Поддержать проект" with isDonateModal false opens the donation link in the in-app browser', async () => {
       await start({ account: { ...STUDENT, isDonateModal: false } });
       h.row('Поддержать проект').click();
-      await settle();
+      await settle(5);
       expect(h.links.openInApp).toHaveBeenCalledWith('https://school.example/donate');
       expect(h.modals.create).not.toHaveBeenCalled();
     });
@@ -115,7 +116,7 @@ describe('AppComponent side menu', () => {
       await start();
       h.modals.stack.push('other');
       h.row('Пригласить друзей').click();
-      await settle();
+      await settle(5);
       expect(h.modals.log).toEqual(['dismiss', 'open:share']);
       expect(h.modals.create).toHaveBeenCalledWith({
         component: ShareModalComponent,

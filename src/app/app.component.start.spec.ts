@@ -3,7 +3,8 @@ import { TestBed } from '@angular/core/testing';
 import { Params, Router } from '@angular/router';
 
 import { environment } from '../environments/environment';
-import { RootScreenHarness, RootScreenOptions, settle } from '../testing/root-screen-harness';
+import { RootScreenHarness, RootScreenOptions } from '../testing/root-screen-harness';
+import { settle } from '../testing/settle';
 
 describe('AppComponent start work', () => {
   let h: RootScreenHarness;
@@ -39,7 +40,7 @@ describe('AppComponent start work', () => {
       await start();
       for (const params of sequence) {
         h.query.next(params);
-        await settle();
+        await settle(5);
       }
       expect(h.modals.log).toEqual(log);
       expect(h.modals.stack).toEqual(stack);
@@ -48,7 +49,7 @@ describe('AppComponent start work', () => {
     it('opens nothing for "donate" while no account data is held', async () => {
       await start({ account: null });
       h.query.next({ modal: 'donate' });
-      await settle();
+      await settle(5);
       expect(h.modals.create).not.toHaveBeenCalled();
       expect(h.links.openInApp).not.toHaveBeenCalled();
     });

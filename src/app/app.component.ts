@@ -1,4 +1,4 @@
-import { Component, DestroyRef, Inject, NgZone, OnInit } from '@angular/core';
+import { Component, DestroyRef, NgZone, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
@@ -13,12 +13,12 @@ import { DonateItemStyle, parseDonateItemStyle } from './root/donate-item-style'
 import { ModalRequest, modalRequests } from './root/modal-query';
 import { ROOT_PLUGINS, RootPlugins } from './root/root-plugins';
 import { ShareModalService } from './shared/components/share-modal/share-modal.service';
-import { DonateOpenerService } from './shared/services/donate-opener.service';
-import { ExternalLinkService } from './shared/services/external-link.service';
-import { FirebaseAnalyticsService } from './shared/services/firebase-analytics.service';
-import { FirebaseRemoteConfigService } from './shared/services/firebase-remote-config.service';
-import { PlatformService } from './shared/services/platform.service';
-import { SupportService } from './shared/services/support.service';
+import { DonateOpenerService } from './shared/services/overlays/donate-opener.service';
+import { ExternalLinkService } from './shared/services/device/external-link.service';
+import { FirebaseAnalyticsService } from './shared/services/analytics/firebase-analytics.service';
+import { FirebaseRemoteConfigService } from './shared/services/analytics/firebase-remote-config.service';
+import { PlatformService } from './shared/services/device/platform.service';
+import { SupportService } from './shared/services/support/support.service';
 
 export const MAIN_MENU_ID = 'main-menu';
 const SPLASH_DELAY_MS = 1000;
@@ -34,6 +34,22 @@ const ignore = (): void => undefined;
   standalone: false,
 })
 export class AppComponent implements OnInit {
+  private readonly _zone = inject(NgZone);
+  private readonly _router = inject(Router);
+  private readonly _route = inject(ActivatedRoute);
+  private readonly _destroyRef = inject(DestroyRef);
+  private readonly _nav = inject(NavController);
+  private readonly _menu = inject(MenuController);
+  private readonly _modals = inject(ModalController);
+  private readonly _support = inject(SupportService);
+  private readonly _analytics = inject(FirebaseAnalyticsService);
+  private readonly _platform = inject(PlatformService);
+  private readonly _remoteConfig = inject(FirebaseRemoteConfigService);
+  private readonly _links = inject(ExternalLinkService);
+  private readonly _donate = inject(DonateOpenerService);
+  private readonly _share = inject(ShareModalService);
+  private readonly _plugins = inject<RootPlugins>(ROOT_PLUGINS);
+
   readonly menuId = MAIN_MENU_ID;
   readonly aboutProjectUrl = environment.aboutProjectUrl;
   readonly arabicUrl = environment.arabicUrl;
@@ -43,24 +59,9 @@ export class AppComponent implements OnInit {
   /** "Арабский язык" and "Поддержать проект" show only while the held account data allows them. */
   readonly isDonateButtonsShow$: Observable<boolean>;
 
-  constructor(
-    private readonly _zone: NgZone,
-    private readonly _router: Router,
-    private readonly _route: ActivatedRoute,
-    private readonly _destroyRef: DestroyRef,
-    private readonly _nav: NavController,
-    private readonly _menu: MenuController,
-    private readonly _modals: ModalController,
-    private readonly _support: SupportService,
-    private readonly _analytics: FirebaseAnalyticsService,
-    private readonly _platform: PlatformService,
-    private readonly _remoteConfig: FirebaseRemoteConfigService,
-    private readonly _links: ExternalLinkService,
-    private readonly _donate: DonateOpenerService,
-    private readonly _share: ShareModalService,
-    accounts: AccountService,
-    @Inject(ROOT_PLUGINS) private readonly _plugins: RootPlugins,
-  ) {
+  constructor() {
+    const accounts = inject(AccountService);
+
     this.addDeepLinksListener();
     this.isDonateButtonsShow$ = accounts.accountData.value$.pipe(map((data) => data?.isDonateButtonsShow === true));
   }
@@ -94,7 +95,7 @@ export class AppComponent implements OnInit {
 
   toggleMenu(): void {
     this._menu.toggle(MAIN_MENU_ID).catch(ignore);
-    this._log('toggleMainMenu');
+    void this._analytics.track('toggleMainMenu');
   }
 
   openPage(path: string): void {
@@ -106,18 +107,18 @@ export class AppComponent implements OnInit {
   }
 
   onArabicClick(): void {
-    this._log('openArabic');
-    this._log('openArabicFromMenu');
+    void this._analytics.track('openArabic');
+    void this._analytics.track('openArabicFromMenu');
   }
 
   onAboutProjectClick(): void {
-    this._log('openAboutProject');
-    this._log('openAboutProjectFromMenu');
+    void this._analytics.track('openAboutProject');
+    void this._analytics.track('openAboutProjectFromMenu');
   }
 
   onDonateClick(): void {
-    this._log('openDonate');
-    this._log('openDonateFromMenu');
+    void this._analytics.track('openDonate');
+    void this._analytics.track('openDonateFromMenu');
     void this.openDonateModal();
   }
 
@@ -153,9 +154,5 @@ export class AppComponent implements OnInit {
         this._plugins.setStatusBarColor(ANDROID_STATUS_BAR_COLOR).catch(ignore);
       }
     }, SPLASH_DELAY_MS);
-  }
-
-  private _log(name: string): void {
-    this._analytics.logEvent(name).catch(ignore);
   }
 }

@@ -1,5 +1,5 @@
 import { registerLocaleData } from '@angular/common';
-import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
+import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import localeRu from '@angular/common/locales/ru';
 import { NgModule, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
@@ -20,9 +20,9 @@ import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { AttentionMarkerComponent } from './shared/components/attention-marker/attention-marker.component';
 import { OpenOutsideIconComponent } from './shared/components/open-outside-icon/open-outside-icon.component';
-import { HttpInterceptorService } from './shared/services/http-interceptor.service';
-import { provideLocalDebugHandle } from './shared/services/local-debug-handle';
-import { provideOverlayPreloading } from './shared/services/overlay-preloading';
+import { httpInterceptor } from './shared/services/http/http-interceptor.service';
+import { provideLocalDebugHandle } from './shared/services/local/local-debug-handle';
+import { provideOverlayPreloading } from './shared/services/overlays/overlay-preloading';
 
 // Money amounts are formatted with the Russian locale data.
 registerLocaleData(localeRu, 'ru');
@@ -45,8 +45,7 @@ registerLocaleData(localeRu, 'ru');
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
     provideAnimationsAsync(),
-    provideHttpClient(withInterceptorsFromDi()),
-    { provide: HTTP_INTERCEPTORS, useClass: HttpInterceptorService, multi: true },
+    provideHttpClient(withInterceptors([httpInterceptor])),
     provideIonicAngular({
       mode: 'md',
       navAnimation: iosTransitionAnimation,

@@ -25,7 +25,7 @@ export const environment: Environment = {
     remoteConfig: {
       donateMenuItemStyle: '{"background":"success","color":"light"}',
     },
-    loadStandIns: () => import('../app/shared/services/local-vendors'),
+    loadStandIns: () => import('../app/shared/services/local/local-vendors'),
     testHosts: () => import('../app/test-hosts/test-hosts.module').then((m) => m.TestHostsModule),
   },
 };

@@ -1,14 +1,6 @@
-/** The build-time configuration record read by every part of the app. */
-export interface FirebaseWebConfig {
-  apiKey: string;
-  authDomain: string;
-  databaseURL: string;
-  projectId: string;
-  storageBucket: string;
-  messagingSenderId: string;
-  appId: string;
-  measurementId: string;
-}
+import type { Type } from '@angular/core';
+
+import type { FirebaseWebConfig, LocalStandIns } from '../app/shared/services/analytics/analytics-vendors.model';
 
 export interface SignInWithAppleOptions {
   clientId: string;
@@ -32,6 +24,7 @@ export interface OrganizationContacts {
   address: string;
 }
 
+/** The build-time configuration record read by every part of the app. */
 export interface Environment {
   production: boolean;
   backendUrl: string;
@@ -65,8 +58,11 @@ export interface Environment {
 export interface LocalVendorSettings {
   /** Remote configuration values answered without a fetch. */
   remoteConfig: Record<string, string>;
-  /** Loads the in-page stand-ins; only the local configuration refers to them, so no other build holds them. */
-  loadStandIns: () => Promise<typeof import('../app/shared/services/local-vendors')>;
-  /** Loads the screens that host single widgets for the browser tests, routed under `/__hosts`. */
-  testHosts?: () => Promise<typeof import('../app/test-hosts/test-hosts.module').TestHostsModule>;
+  /**
+   * Loads the in-page stand-ins and the debug hooks; only the local configuration refers to them, so
+   * no other build holds them.
+   */
+  loadStandIns: () => Promise<LocalStandIns>;
+  /** Loads the module of the screens that host single widgets for the browser tests, routed under `/__hosts`. */
+  testHosts?: () => Promise<Type<unknown>>;
 }

@@ -13,19 +13,17 @@ import { AppReloadService } from '../app/auth/app-reload.service';
 import { AppleSignInService } from '../app/auth/apple-sign-in.service';
 import { AuthService } from '../app/auth/auth.service';
 import { GoogleSignInService } from '../app/auth/google-sign-in.service';
-import { AmplitudeEvent, AmplitudeService } from '../app/shared/services/amplitude.service';
-import { FirebaseAnalyticsService } from '../app/shared/services/firebase-analytics.service';
-import { PlatformService } from '../app/shared/services/platform.service';
-import { PushService } from '../app/shared/services/push.service';
-import { StorageService } from '../app/shared/services/storage.service';
-import { ToastService } from '../app/shared/services/toast.service';
+import { AmplitudeEvent, AmplitudeService } from '../app/shared/services/analytics/amplitude.service';
+import { FirebaseAnalyticsService } from '../app/shared/services/analytics/firebase-analytics.service';
+import { PlatformService } from '../app/shared/services/device/platform.service';
+import { PushService } from '../app/shared/services/push/push.service';
+import { StorageService } from '../app/shared/services/storage/storage.service';
+import { ToastService } from '../app/shared/services/overlays/toast.service';
 import { environment } from '../environments/environment';
 import { MemoryStorage } from './memory-storage';
+import { RecordingAnalytics } from './recording-analytics';
 
 export const apiUrl = (operation: string): string => `${environment.apiUrl}/${operation}`;
-
-/** Lets chained promise steps run. */
-export const settle = (): Promise<void> => new Promise((resolve) => setTimeout(resolve));
 
 /**
  * `AuthService` with every collaborator faked. Each fake writes what it was asked into `steps`,
@@ -51,12 +49,10 @@ export function setUpAuth(stored: Record<string, string> = {}, providers: Provid
     await clear();
   });
 
-  const analytics = {
-    logEvent: vi.fn(async (name: string, _params?: object) => void steps.push(`event:${name}`)),
-    setUserId: vi.fn(async (_id: number | string) => void steps.push('setUserId')),
-    setUserProperty: vi.fn(async () => undefined),
-    reset: vi.fn(async () => void steps.push('reset')),
-  };
+  const analytics = new RecordingAnalytics();
+  analytics.track.mockImplementation(async (name) => void steps.push(`event:${name}`));
+  analytics.setUserId.mockImplementation(async () => void steps.push('setUserId'));
+  analytics.reset.mockImplementation(async () => void steps.push('reset'));
   const amplitude = {
     trackEvent: vi.fn((event: AmplitudeEvent) => void steps.push(`amplitude:${event.eventProperties?.['Type Auth']}`)),
   };

@@ -1,6 +1,6 @@
 import { Provider } from '@angular/core';
 
-import { NetworkListenerHandle, NetworkStatusService } from '../app/shared/services/network-status.service';
+import { NetworkListenerHandle, NetworkStatusService } from '../app/shared/services/device/network-status.service';
 
 /** Stands in for the platform's network status reports; `report()` sends one to every listener. */
 export class FakeNetworkStatus {

@@ -9,15 +9,16 @@ import type { AlertButton, AlertInput, AlertOptions } from '@ionic/core/componen
 import { AccountData } from '../app/account/account-data.model';
 import { AccountDialogsService } from '../app/account/account-dialogs.service';
 import { AccountProfileService } from '../app/account/account-profile.service';
-import { AccountService } from '../app/account/account.service';
+import { AccountDataStore } from '../app/account/account-data.store';
 import { PICTURE_READER } from '../app/account/picture-reader';
 import { SchoolService } from '../app/school/school.service';
-import { CoursesService } from '../app/shared/services/courses.service';
-import { FirebaseAnalyticsService } from '../app/shared/services/firebase-analytics.service';
-import { PlatformService } from '../app/shared/services/platform.service';
-import { ToastService } from '../app/shared/services/toast.service';
+import { CoursesService } from '../app/shared/services/courses/courses.service';
+import { FirebaseAnalyticsService } from '../app/shared/services/analytics/firebase-analytics.service';
+import { PlatformService } from '../app/shared/services/device/platform.service';
+import { ToastService } from '../app/shared/services/overlays/toast.service';
 import { ValueHolder } from '../app/shared/utils/value-holder';
 import { environment } from '../environments/environment';
+import { RecordingAnalytics } from './recording-analytics';
 
 export const apiUrl = (operation: string): string => `${environment.apiUrl}/${operation}`;
 
@@ -129,7 +130,7 @@ export function setUpProfile(held: AccountData | null = record()) {
   const alerts = new FakeAlertController();
   const loaders = new FakeLoadingController();
   const toast = { show: vi.fn(async () => ({}) as HTMLIonToastElement), showError: vi.fn() };
-  const analytics = { logEvent: vi.fn(async () => undefined) };
+  const analytics = new RecordingAnalytics();
   const nav = { navigateForward: vi.fn(async () => true), navigateRoot: vi.fn(async () => true) };
   const courses = { getAllHomePageCourses: vi.fn() };
   const school = { fetchCurriculum: vi.fn() };
@@ -140,7 +141,7 @@ export function setUpProfile(held: AccountData | null = record()) {
     providers: [
       provideHttpClient(),
       provideHttpClientTesting(),
-      { provide: AccountService, useValue: account },
+      { provide: AccountDataStore, useValue: account },
       { provide: AlertController, useValue: alerts },
       { provide: LoadingController, useValue: loaders },
       { provide: ToastService, useValue: toast },
@@ -168,11 +169,3 @@ export function setUpProfile(held: AccountData | null = record()) {
     account,
   };
 }
-
-/** The names of the events logged so far, in order. */
-export function loggedEvents(analytics: { logEvent: ReturnType<typeof vi.fn> }): string[] {
-  return analytics.logEvent.mock.calls.map((call) => String(call[0]));
-}
-
-/** Lets chained promise steps run. */
-export const settle = (): Promise<void> => new Promise((resolve) => setTimeout(resolve));

@@ -11,12 +11,13 @@ import { AppComponent } from '../app/app.component';
 import { AppModule } from '../app/app.module';
 import { ROOT_PLUGINS, RootPlugins } from '../app/root/root-plugins';
 import { ShareModalComponent } from '../app/shared/components/share-modal/share-modal.component';
-import { ExternalLinkService } from '../app/shared/services/external-link.service';
-import { FirebaseAnalyticsService } from '../app/shared/services/firebase-analytics.service';
-import { FirebaseRemoteConfigService } from '../app/shared/services/firebase-remote-config.service';
-import { PlatformService } from '../app/shared/services/platform.service';
-import { SupportService } from '../app/shared/services/support.service';
+import { ExternalLinkService } from '../app/shared/services/device/external-link.service';
+import { FirebaseRemoteConfigService } from '../app/shared/services/analytics/firebase-remote-config.service';
+import { PlatformService } from '../app/shared/services/device/platform.service';
+import { SupportService } from '../app/shared/services/support/support.service';
 import { ValueHolder } from '../app/shared/utils/value-holder';
+import { provideRecordingAnalytics, RecordingAnalytics } from './recording-analytics';
+import { settle } from './settle';
 
 /** A modal layer that keeps its stack and the order of what happened to it. */
 export class FakeModals {
@@ -72,11 +73,6 @@ export const STUDENT: AccountData = {
   donationLink: 'https://school.example/donate',
 };
 
-/** Lets the promise chains of the openers and the start work run out. */
-export async function settle(): Promise<void> {
-  for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
-}
-
 export interface RootScreenOptions {
   account?: AccountData | null;
   native?: boolean;
@@ -91,8 +87,7 @@ export class RootScreenHarness {
   readonly query = new BehaviorSubject<Params>({});
   readonly accountData: ValueHolder<AccountData | null>;
   readonly unreaded = new ValueHolder(false);
-  /** Arguments of every analytics call, in order. */
-  readonly events: unknown[][] = [];
+  readonly analytics = new RecordingAnalytics();
   readonly menu = { toggle: vi.fn(async (_menuId?: string) => true) };
   readonly support = {
     unreaded: this.unreaded,
@@ -126,10 +121,7 @@ export class RootScreenHarness {
         { provide: PlatformService, useValue: this.platform },
         { provide: FirebaseRemoteConfigService, useValue: this.remoteConfig },
         { provide: ExternalLinkService, useValue: this.links },
-        {
-          provide: FirebaseAnalyticsService,
-          useValue: { logEvent: vi.fn((...args: unknown[]) => (this.events.push(args), Promise.resolve())) },
-        },
+        provideRecordingAnalytics(this.analytics),
       ],
     });
   }
@@ -149,7 +141,7 @@ export class RootScreenHarness {
     ]);
     this.build();
     this.fixture.detectChanges();
-    await settle();
+    await settle(5);
     this.fixture.detectChanges();
     return this.root();
   }

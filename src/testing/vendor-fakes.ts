@@ -4,9 +4,9 @@ import {
   AMPLITUDE_VENDOR,
   FIREBASE_ANALYTICS_VENDOR,
   REMOTE_CONFIG_VENDOR,
-} from '../app/shared/services/analytics-vendors';
-import { FULLSCREEN_EFFECTS, FullscreenEffects } from '../app/shared/services/fullscreen-effects';
-import { localAmplitude, localFirebaseAnalytics, localRemoteConfig } from '../app/shared/services/local-vendors';
+} from '../app/shared/services/analytics/analytics-vendors';
+import { FULLSCREEN_EFFECTS, FullscreenEffects } from '../app/shared/services/device/fullscreen-effects';
+import { localAmplitude, localFirebaseAnalytics, localRemoteConfig } from '../app/shared/services/local/local-vendors';
 
 /**
  * Unit tests that build the analytics, remote-config or fullscreen services (directly or through

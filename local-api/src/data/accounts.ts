@@ -1,4 +1,5 @@
-import type { AccountData } from '../state.ts';
+/** The account record as the server sends it under `accountData` (held whole, as JSON). */
+export type AccountData = Record<string, unknown> & { id: number };
 
 export interface SampleAccount {
   mail: string;

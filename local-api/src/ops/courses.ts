@@ -1,6 +1,6 @@
 import { SAMPLE_COURSES, type SampleCourse } from '../data/courses.ts';
 import { json, requireUser } from '../reply.ts';
-import type { AccountData } from '../state.ts';
+import type { AccountData } from '../data/accounts.ts';
 import type { OpDefinition } from '../types.ts';
 
 type Progress = 0 | 1 | 2;

@@ -1,6 +1,6 @@
 import { LEVEL_COURSE_IDS, SUBJECTS, type SampleLesson, type SampleSubject } from '../data/curriculum.ts';
 import { requireUser, success } from '../reply.ts';
-import type { AccountData } from '../state.ts';
+import type { AccountData } from '../data/accounts.ts';
 import type { OpDefinition } from '../types.ts';
 
 /** The curriculum as one student sees it: passed exams marked, madhhab lessons hidden until one is chosen. */

@@ -1,5 +1,5 @@
 import { HttpClient } from '@angular/common/http';
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import { environment } from '../../environments/environment';
@@ -37,7 +37,7 @@ export interface StartMyLevelReply extends AccountDataReply {
 /** The account operations of the main API. */
 @Injectable({ providedIn: 'root' })
 export class AccountApiService {
-  constructor(private readonly _http: HttpClient) {}
+  private readonly _http = inject(HttpClient);
 
   getAccountData(): Observable<AccountDataReply> {
     return this._http.get<AccountDataReply>(`${environment.apiUrl}/getAccountData`);

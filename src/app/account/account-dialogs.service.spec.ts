@@ -1,7 +1,8 @@
 import { TestRequest } from '@angular/common/http/testing';
 
-import { apiUrl, loggedEvents, record, settle, setUpProfile } from '../../testing/profile-test-bed';
-import { CONNECTION_ERROR_TEXT } from '../shared/services/toast.service';
+import { apiUrl, record, setUpProfile } from '../../testing/profile-test-bed';
+import { settle } from '../../testing/settle';
+import { CONNECTION_ERROR_TEXT } from '../shared/services/overlays/toast.service';
 
 describe('AccountDialogsService', () => {
   let bed: ReturnType<typeof setUpProfile>;
@@ -60,7 +61,7 @@ describe('AccountDialogsService', () => {
 
       await expect(outcome).resolves.toEqual({ role: 'change', data: { values: '2' } });
       bed.http.expectNone(apiUrl('setAccountData'));
-      expect(loggedEvents(bed.analytics)).toEqual(['mazhabSelector_selected']);
+      expect(bed.analytics.names()).toEqual(['mazhabSelector_selected']);
       expect(bed.courses.getAllHomePageCourses).not.toHaveBeenCalled();
     });
 
@@ -98,7 +99,7 @@ describe('AccountDialogsService', () => {
       expect(bed.loaders.anyOpen).toBe(false);
       expect(bed.courses.getAllHomePageCourses).toHaveBeenCalledTimes(1);
       expect(bed.school.fetchCurriculum).toHaveBeenCalledTimes(1);
-      expect(loggedEvents(bed.analytics)).toEqual(['changeAccountData', 'mazhabSelector_selected']);
+      expect(bed.analytics.names()).toEqual(['changeAccountData', 'mazhabSelector_selected']);
       expect(bed.toast.showError).not.toHaveBeenCalled();
     });
 
@@ -121,7 +122,7 @@ describe('AccountDialogsService', () => {
 
       await alert.tap('Отмена');
       await expect(outcome).resolves.toEqual({ role: 'cancel', data: { values: '2' } });
-      expect(loggedEvents(bed.analytics)).toEqual(['changeAccountData', 'mazhabSelector_canceled']);
+      expect(bed.analytics.names()).toEqual(['changeAccountData', 'mazhabSelector_canceled']);
     });
 
     it('a save without a connection can be tried again and then closes with "change"', async () => {
@@ -164,7 +165,7 @@ describe('AccountDialogsService', () => {
 
       await expect(outcome).resolves.toMatchObject({ role: 'help' });
       expect(bed.nav.navigateForward).toHaveBeenCalledWith('/mazhab-howto');
-      expect(loggedEvents(bed.analytics)).toEqual(['mazhabSelector_canceled']);
+      expect(bed.analytics.names()).toEqual(['mazhabSelector_canceled']);
     });
   });
 
@@ -173,7 +174,7 @@ describe('AccountDialogsService', () => {
       bed = setUpProfile(record({ sex }));
       await expect(bed.dialogs.changeSex()).resolves.toBeUndefined();
       expect(bed.alerts.create).not.toHaveBeenCalled();
-      expect(bed.analytics.logEvent).not.toHaveBeenCalled();
+      expect(bed.analytics.track).not.toHaveBeenCalled();
     });
 
     it('no record held: no dialog', async () => {
@@ -204,7 +205,7 @@ describe('AccountDialogsService', () => {
       request.flush({ result: 'success' });
 
       await expect(outcome).resolves.toEqual({ role: 'change', data: { values: 2 } });
-      expect(loggedEvents(bed.analytics)).toEqual(['changeAccountData', 'genderSelector_selected']);
+      expect(bed.analytics.names()).toEqual(['changeAccountData', 'genderSelector_selected']);
       expect(bed.school.fetchCurriculum).not.toHaveBeenCalled();
       expect(bed.courses.getAllHomePageCourses).not.toHaveBeenCalled();
     });

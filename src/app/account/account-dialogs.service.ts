@@ -1,19 +1,19 @@
-import { Injectable } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { AlertButton, AlertInput } from '@ionic/core/components';
 
 import { SchoolService } from '../school/school.service';
-import { AlertService } from '../shared/services/alert.service';
-import { CoursesService } from '../shared/services/courses.service';
-import { FirebaseAnalyticsService } from '../shared/services/firebase-analytics.service';
-import { LoaderService } from '../shared/services/loader.service';
-import { PlatformService } from '../shared/services/platform.service';
-import { ToastService } from '../shared/services/toast.service';
+import { AlertService } from '../shared/services/overlays/alert.service';
+import { CoursesService } from '../shared/services/courses/courses.service';
+import { FirebaseAnalyticsService } from '../shared/services/analytics/firebase-analytics.service';
+import { LoaderService } from '../shared/services/overlays/loader.service';
+import { PlatformService } from '../shared/services/device/platform.service';
+import { ToastService } from '../shared/services/overlays/toast.service';
 import { AccountChanges } from './account-api.service';
+import { AccountDataStore } from './account-data.store';
 import { mazhabList } from './account-labels';
-import { accountNumber } from './account-number';
+import { accountNumber } from '../shared/utils/account-number';
 import { AccountProfileService } from './account-profile.service';
-import { AccountService } from './account.service';
 import { withLoader } from './modal-loader';
 import { dialogSaveFailureText } from './profile-refusals';
 
@@ -33,21 +33,19 @@ const noop = (): void => undefined;
 /** The madhhab and sex dialogs of the account. Offered to callers by `AccountService`. */
 @Injectable({ providedIn: 'root' })
 export class AccountDialogsService {
-  constructor(
-    private readonly _account: AccountService,
-    private readonly _profile: AccountProfileService,
-    private readonly _alerts: AlertService,
-    private readonly _loaders: LoaderService,
-    private readonly _toast: ToastService,
-    private readonly _platform: PlatformService,
-    private readonly _nav: NavController,
-    private readonly _analytics: FirebaseAnalyticsService,
-    private readonly _courses: CoursesService,
-    private readonly _school: SchoolService,
-  ) {}
+  private readonly _store = inject(AccountDataStore);
+  private readonly _profile = inject(AccountProfileService);
+  private readonly _alerts = inject(AlertService);
+  private readonly _loaders = inject(LoaderService);
+  private readonly _toast = inject(ToastService);
+  private readonly _platform = inject(PlatformService);
+  private readonly _nav = inject(NavController);
+  private readonly _analytics = inject(FirebaseAnalyticsService);
+  private readonly _courses = inject(CoursesService);
+  private readonly _school = inject(SchoolService);
 
   async changeMazhab(): Promise<DialogOutcome> {
-    const current = accountNumber(this._account.accountData.value?.mazhab) ?? 0;
+    const current = accountNumber(this._store.accountData.value?.mazhab) ?? 0;
     const firstChoice = current === 0;
     const inputs: AlertInput[] = OFFERED_MAZHABS.map((id) => ({
       type: 'radio',
@@ -87,13 +85,13 @@ export class AccountDialogsService {
         this._school.fetchCurriculum();
       },
     );
-    this._log(outcome.role === 'change' ? 'mazhabSelector_selected' : 'mazhabSelector_canceled');
+    void this._analytics.track(outcome.role === 'change' ? 'mazhabSelector_selected' : 'mazhabSelector_canceled');
     return outcome;
   }
 
   /** Nothing to ask when the sex is already given (or no record is held). */
   async changeSex(): Promise<DialogOutcome | undefined> {
-    const held = this._account.accountData.value;
+    const held = this._store.accountData.value;
     if (!held || accountNumber(held.sex) !== 0) return undefined;
     const outcome = await this._openDialog(
       {
@@ -117,7 +115,7 @@ export class AccountDialogsService {
       },
       noop,
     );
-    this._log(outcome.role === 'change' ? 'genderSelector_selected' : 'genderSelector_canceled');
+    void this._analytics.track(outcome.role === 'change' ? 'genderSelector_selected' : 'genderSelector_canceled');
     return outcome;
   }
 
@@ -182,9 +180,5 @@ export class AccountDialogsService {
 
   private _warn(message: string): void {
     this._toast.show({ message, color: 'warning' }).catch(noop);
-  }
-
-  private _log(name: string): void {
-    this._analytics.logEvent(name).catch(noop);
   }
 }

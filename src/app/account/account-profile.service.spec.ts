@@ -19,7 +19,7 @@ describe('AccountProfileService', () => {
       request.flush({ result: 'success' });
 
       await expect(done).resolves.toEqual({ result: 'success' });
-      expect(bed.analytics.logEvent).toHaveBeenCalledExactlyOnceWith('changeAccountData', {
+      expect(bed.analytics.track).toHaveBeenCalledExactlyOnceWith('changeAccountData', {
         currentPassword: '',
         password: 'new password',
         mail: '',
@@ -34,7 +34,7 @@ describe('AccountProfileService', () => {
       const done = bed.profile.setAccountData(changes);
       bed.http.expectOne(apiUrl('setAccountData')).flush({ result: 'success' });
       await done;
-      expect(bed.analytics.logEvent).toHaveBeenCalledWith('changeAccountData', params);
+      expect(bed.analytics.track).toHaveBeenCalledWith('changeAccountData', params);
     });
 
     it('fails with the HTTP error and shows nothing itself', async () => {
@@ -114,7 +114,7 @@ describe('AccountProfileService', () => {
       expect([...form!.keys()]).toEqual(['file']);
       expect(part.name).toBe('newAvatar');
       expect(await part.text()).toBe('picture-bytes');
-      expect(bed.analytics.logEvent).toHaveBeenCalledWith('uploadAvatar', undefined);
+      expect(bed.analytics.track).toHaveBeenCalledWith('uploadAvatar');
       expect(bed.loaders.created[0].options.message).toBe('Загрузка...');
       expect(bed.loaders.anyOpen).toBe(false);
     });
@@ -143,7 +143,7 @@ describe('AccountProfileService', () => {
       bed = setUpProfile(record({ level: 2 }));
       await bed.profile.startMyLevel();
       bed.http.expectNone(apiUrl('startMyLevel'));
-      expect(bed.analytics.logEvent).not.toHaveBeenCalled();
+      expect(bed.analytics.track).not.toHaveBeenCalled();
       expect(bed.nav.navigateRoot).not.toHaveBeenCalled();
     });
 
@@ -155,7 +155,7 @@ describe('AccountProfileService', () => {
       request.flush({ result: 'success', level: 1 });
 
       await done;
-      expect(bed.analytics.logEvent).toHaveBeenCalledWith('startFromLevel', { level: 1 });
+      expect(bed.analytics.track).toHaveBeenCalledWith('startFromLevel', { level: 1 });
       expect(bed.nav.navigateRoot).toHaveBeenCalledWith('/home', { animationDirection: 'forward' });
     });
 
@@ -180,7 +180,7 @@ describe('AccountProfileService', () => {
         .flush({ reason: 'levelClosed' }, { status: 403, statusText: 'Forbidden' });
 
       await expect(done).rejects.toBeInstanceOf(HttpErrorResponse);
-      expect(bed.analytics.logEvent).toHaveBeenCalledWith('startFromLevel', { level: 2 });
+      expect(bed.analytics.track).toHaveBeenCalledWith('startFromLevel', { level: 2 });
       expect(bed.toast.showError).toHaveBeenCalledWith(
         'Неизвестная ошибка! Пожалуйста, проверьте введенные данные или попытайтесь позже.',
       );

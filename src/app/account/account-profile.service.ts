@@ -1,23 +1,21 @@
-import { Inject, Injectable } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { firstValueFrom } from 'rxjs';
 
-import { failureSummary } from '../auth/auth-failure';
-import { AnalyticsParams, FirebaseAnalyticsService } from '../shared/services/firebase-analytics.service';
-import { LoaderService } from '../shared/services/loader.service';
-import { PlatformService } from '../shared/services/platform.service';
-import { ToastService } from '../shared/services/toast.service';
+import { AnalyticsParams, FirebaseAnalyticsService } from '../shared/services/analytics/firebase-analytics.service';
+import { failureSummary, refusalReason } from '../shared/services/http/api-refusal';
+import { LoaderService } from '../shared/services/overlays/loader.service';
+import { PlatformService } from '../shared/services/device/platform.service';
+import { ToastService } from '../shared/services/overlays/toast.service';
 import { AccountApiService, AccountChanges, AccountDataReply, StartMyLevelReply } from './account-api.service';
-import { accountNumber } from './account-number';
-import { AccountService } from './account.service';
+import { accountNumber } from '../shared/utils/account-number';
+import { AccountDataStore } from './account-data.store';
 import { withLoader } from './modal-loader';
 import { PICTURE_READER, PictureReader } from './picture-reader';
-import { changeMailRefusalText, profileRefusalReason, profileRefusalText } from './profile-refusals';
+import { changeMailRefusalText, profileRefusalText } from './profile-refusals';
 
 const CHECK_LOADER_TEXT = 'Проверка...';
 const UPLOAD_LOADER_TEXT = 'Загрузка...';
-
-const noop = (): void => undefined;
 
 /** A `startMyLevel` reply that did not place the user on a level. */
 export class StartMyLevelError extends Error {
@@ -29,24 +27,22 @@ export class StartMyLevelError extends Error {
 
 /**
  * The profile and level changes of the account. None of them touches the held record: replies that
- * carry `accountData` reach the holder through the HTTP layer. Offered to callers by `AccountService`.
+ * carry `accountData` reach the store through the HTTP layer. Offered to callers by `AccountService`.
  */
 @Injectable({ providedIn: 'root' })
 export class AccountProfileService {
-  constructor(
-    private readonly _api: AccountApiService,
-    private readonly _account: AccountService,
-    private readonly _analytics: FirebaseAnalyticsService,
-    private readonly _toast: ToastService,
-    private readonly _loaders: LoaderService,
-    private readonly _platform: PlatformService,
-    private readonly _nav: NavController,
-    @Inject(PICTURE_READER) private readonly _readPicture: PictureReader,
-  ) {}
+  private readonly _api = inject(AccountApiService);
+  private readonly _store = inject(AccountDataStore);
+  private readonly _analytics = inject(FirebaseAnalyticsService);
+  private readonly _toast = inject(ToastService);
+  private readonly _loaders = inject(LoaderService);
+  private readonly _platform = inject(PlatformService);
+  private readonly _nav = inject(NavController);
+  private readonly _readPicture: PictureReader = inject(PICTURE_READER);
 
   /** Sends the changed members as they are; shows nothing, the caller reports a failure. */
   async setAccountData(changes: AccountChanges): Promise<AccountDataReply> {
-    this._log('changeAccountData', maskedChanges(changes));
+    void this._analytics.track('changeAccountData', maskedChanges(changes));
     return firstValueFrom(this._api.setAccountData(changes));
   }
 
@@ -78,7 +74,7 @@ export class AccountProfileService {
 
   /** Uploads the picked picture; a refusal shows its toast and fails with the HTTP error. */
   async uploadAvatar(localUrl: string): Promise<AccountDataReply> {
-    this._log('uploadAvatar');
+    void this._analytics.track('uploadAvatar');
     return withLoader(this._loaders, this._platform.nativeMode, UPLOAD_LOADER_TEXT, async () => {
       const picture = await this._readPicture(localUrl);
       try {
@@ -92,9 +88,9 @@ export class AccountProfileService {
 
   /** Places a user who is not yet beyond the first level on a level and opens the home screen. */
   async startMyLevel(): Promise<void> {
-    const held = this._account.accountData.value;
+    const held = this._store.accountData.value;
     if (!held || (accountNumber(held.level) ?? 0) > 1) return;
-    this._log('startFromLevel', { level: accountNumber(held.entryStage) ?? 1 });
+    void this._analytics.track('startFromLevel', { level: accountNumber(held.entryStage) ?? 1 });
     let reply: StartMyLevelReply;
     try {
       reply = await firstValueFrom(this._api.startMyLevel());
@@ -109,13 +105,9 @@ export class AccountProfileService {
   }
 
   private _showRefusal(failure: unknown): void {
-    if (profileRefusalReason(failure) === null)
+    if (refusalReason(failure) === null)
       console.warn('Profile change refused without a reason:', failureSummary(failure));
     this._toast.showError(profileRefusalText(failure));
-  }
-
-  private _log(name: string, params?: AnalyticsParams): void {
-    this._analytics.logEvent(name, params).catch(noop);
   }
 }
 

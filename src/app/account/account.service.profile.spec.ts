@@ -6,9 +6,15 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 
 import { MemoryStorage } from '../../testing/memory-storage';
 import { apiUrl, FakeAlertController, FakeLoadingController, record } from '../../testing/profile-test-bed';
-import { FirebaseAnalyticsService } from '../shared/services/firebase-analytics.service';
-import { StorageService } from '../shared/services/storage.service';
+import { FirebaseAnalyticsService } from '../shared/services/analytics/firebase-analytics.service';
+import { StorageService } from '../shared/services/storage/storage.service';
+import { AccountData } from './account-data.model';
+import { AccountDataStore } from './account-data.store';
 import { AccountService } from './account.service';
+import { RecordingAnalytics } from '../../testing/recording-analytics';
+
+/** A record as a server reply brings it. */
+const publish = (record: AccountData | null): void => TestBed.inject(AccountDataStore).fromServerReply(record);
 
 describe('AccountService profile operations', () => {
   let service: AccountService;
@@ -24,7 +30,7 @@ describe('AccountService profile operations', () => {
         { provide: StorageService, useValue: new MemoryStorage() },
         {
           provide: FirebaseAnalyticsService,
-          useValue: { logEvent: vi.fn(async () => undefined), setUserProperty: vi.fn(async () => undefined) },
+          useValue: new RecordingAnalytics(),
         },
         { provide: AlertController, useValue: alerts },
         { provide: LoadingController, useValue: new FakeLoadingController() },
@@ -43,7 +49,7 @@ describe('AccountService profile operations', () => {
   });
 
   it('sends a change and leaves the held record to the reply side channel', async () => {
-    service.accountData.publish(record({ name: 'Амина' }));
+    publish(record({ name: 'Амина' }));
     const done = service.setAccountData({ name: 'Амина Каримова' });
     http.expectOne(apiUrl('setAccountData')).flush({ result: 'success' });
 
@@ -52,7 +58,7 @@ describe('AccountService profile operations', () => {
   });
 
   it('opens the madhhab dialog over the held record', async () => {
-    service.accountData.publish(record({ mazhab: 2 }));
+    publish(record({ mazhab: 2 }));
     const outcome = service.changeMazhab();
     await vi.waitFor(() => expect(alerts.created).toHaveLength(1));
     await alerts.last.tap('Отмена');

@@ -6,10 +6,17 @@ import { firstValueFrom, Subscription } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { FakeNetworkStatus, provideFakeNetwork } from '../../testing/fake-network';
 import { MemoryStorage } from '../../testing/memory-storage';
-import { FirebaseAnalyticsService } from '../shared/services/firebase-analytics.service';
-import { StorageService } from '../shared/services/storage.service';
+import { FirebaseAnalyticsService } from '../shared/services/analytics/firebase-analytics.service';
+import { SchoolService } from '../school/school.service';
+import { CoursesService } from '../shared/services/courses/courses.service';
+import { StorageService } from '../shared/services/storage/storage.service';
 import { AccountData } from './account-data.model';
+import { AccountDataStore } from './account-data.store';
 import { AccountFetchError, AccountService } from './account.service';
+import { RecordingAnalytics } from '../../testing/recording-analytics';
+
+/** A record as a server reply brings it. */
+const publish = (record: AccountData | null): void => TestBed.inject(AccountDataStore).fromServerReply(record);
 
 const GET_URL = `${environment.apiUrl}/getAccountData`;
 const SET_VIEWED_URL = `${environment.apiUrl}/setViewed`;
@@ -29,14 +36,14 @@ const record = (patch: Partial<AccountData> = {}): AccountData => ({
 
 describe('AccountService', () => {
   let storage: MemoryStorage;
-  let analytics: { logEvent: ReturnType<typeof vi.fn>; setUserProperty: ReturnType<typeof vi.fn> };
+  let analytics: RecordingAnalytics;
   let http: HttpTestingController;
   let network: FakeNetworkStatus;
 
   /** The service as built, before its stored copy has been read. */
   function build(stored: Record<string, string> = {}): AccountService {
     storage = new MemoryStorage(stored);
-    analytics = { logEvent: vi.fn(async () => undefined), setUserProperty: vi.fn(async () => undefined) };
+    analytics = new RecordingAnalytics();
     TestBed.configureTestingModule({
       providers: [
         provideHttpClient(),
@@ -44,6 +51,9 @@ describe('AccountService', () => {
         { provide: StorageService, useValue: storage },
         { provide: FirebaseAnalyticsService, useValue: analytics },
         provideFakeNetwork(network),
+        // Collaborators of the dialogs that these tests never open.
+        { provide: SchoolService, useValue: { fetchCurriculum: vi.fn() } },
+        { provide: CoursesService, useValue: { getAllHomePageCourses: vi.fn() } },
       ],
     });
     http = TestBed.inject(HttpTestingController);
@@ -76,8 +86,8 @@ describe('AccountService', () => {
     });
 
     it('leaves out missing single values and counts missing lists as 0', async () => {
-      const service = await create();
-      service.accountData.publish({ id: 101 });
+      await create();
+      publish({ id: 101 });
       expect(analytics.setUserProperty.mock.calls).toEqual([
         ['id', '101'],
         ['lessonsViewed', '0'],
@@ -94,14 +104,14 @@ describe('AccountService', () => {
       expect(service.accountData.value).toBeNull();
       expect(storage.data.has('accountData')).toBe(false);
 
-      service.accountData.publish(record());
+      publish(record());
       await Promise.resolve();
       expect(JSON.parse(storage.data.get('accountData')!)).toEqual(record());
     });
 
     it('a record that arrives while the store is read is not replaced by the older stored copy', async () => {
       const service = build({ accountData: JSON.stringify(record({ level: 1 })) });
-      service.accountData.publish(record({ level: 3 }));
+      publish(record({ level: 3 }));
       await service.restored;
 
       expect(service.accountData.value!.level).toBe(3);
@@ -109,9 +119,9 @@ describe('AccountService', () => {
     });
 
     it('removes the stored copy when the holder becomes none, without clearing user properties', async () => {
-      const service = await create({ accountData: JSON.stringify(record()) });
+      await create({ accountData: JSON.stringify(record()) });
       analytics.setUserProperty.mockClear();
-      service.accountData.publish(null);
+      publish(null);
       await Promise.resolve();
       expect(storage.data.has('accountData')).toBe(false);
       expect(analytics.setUserProperty).not.toHaveBeenCalled();
@@ -198,7 +208,7 @@ describe('AccountService', () => {
       const marking = service.setViewed(1103);
 
       const newer = record({ unviewedAnswers: 5, viewed: [1101, 1102, 2101] });
-      service.accountData.publish(newer);
+      publish(newer);
       http.expectOne(SET_VIEWED_URL).flush({ result: 'success' });
 
       expect(await marking).toBe(true);
@@ -213,7 +223,7 @@ describe('AccountService', () => {
       const marking = service.setViewed(1103);
       const request = http.expectOne(SET_VIEWED_URL);
       expect(request.request.body).toEqual({ id: 1103 });
-      service.accountData.publish(record({ viewed: [1101, 1102, 1103] }));
+      publish(record({ viewed: [1101, 1102, 1103] }));
       request.flush({ result: 'success' });
       expect(await marking).toBe(true);
       expect(service.accountData.value!.viewed).toEqual([1101, 1102, 1103]);
@@ -226,7 +236,7 @@ describe('AccountService', () => {
       const service = await create(held ? { accountData: JSON.stringify(held) } : {});
       expect(await service.setViewed(lesson)).toBe(false);
       http.expectNone(SET_VIEWED_URL);
-      expect(analytics.logEvent).toHaveBeenCalledWith('lessonViewed', { id: lesson });
+      expect(analytics.track).toHaveBeenCalledWith('lessonViewed', { id: lesson });
     });
 
     it('gives false and changes nothing for a reply that is not a success', async () => {
@@ -244,7 +254,7 @@ describe('AccountService', () => {
       const marking = service.setViewed(1103);
       http.expectOne(SET_VIEWED_URL).flush({}, { status: 500, statusText: 'Error' });
       await expect(marking).rejects.toMatchObject({ status: 500 });
-      expect(analytics.logEvent).toHaveBeenCalledWith('setLessonViewed_error', { id: 1103 });
+      expect(analytics.track).toHaveBeenCalledWith('setLessonViewed_error', { id: 1103 });
       expect(service.accountData.value).toBe(held);
     });
   });
@@ -272,7 +282,7 @@ describe('AccountService', () => {
       expect(service.addResult(11, 90)).toBe(false);
 
       const held = record({ unviewedAnswers: 2 });
-      service.accountData.publish(held);
+      publish(held);
       service.setUnviewedAnswers(0);
       expect(service.accountData.value).toEqual({ ...held, unviewedAnswers: 0 });
       expect(held.unviewedAnswers).toBe(2);
@@ -300,7 +310,7 @@ describe('AccountService', () => {
       [record({ practices: { fatiha: 1, ihlas: 2, tahiyat: 1 }, results: { sf: 0 } }), true, true, true],
     ])('record %#: isViewed(1101) / practices / final exam', async (held, viewed, practices, finalExam) => {
       const service = await create();
-      service.accountData.publish(held);
+      publish(held);
       expect(service.isViewed(1101)).toBe(viewed);
       expect(service.isPracticesPassed()).toBe(practices);
       expect(service.isFinalExamPassed()).toBe(finalExam);

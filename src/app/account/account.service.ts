@@ -1,20 +1,19 @@
-import { inject, Injectable, Injector, NgZone } from '@angular/core';
+import { inject, Injectable, NgZone } from '@angular/core';
 import { firstValueFrom, map, Observable, share, tap } from 'rxjs';
 
-import { FirebaseAnalyticsService } from '../shared/services/firebase-analytics.service';
-import { NetworkStatusService } from '../shared/services/network-status.service';
-import { StorageService } from '../shared/services/storage.service';
+import { FirebaseAnalyticsService } from '../shared/services/analytics/firebase-analytics.service';
+import { NetworkStatusService } from '../shared/services/device/network-status.service';
+import { StorageService } from '../shared/services/storage/storage.service';
+import { accountNumber } from '../shared/utils/account-number';
 import { isRecord } from '../shared/utils/is-record';
-import { restoreAndPersist } from '../shared/utils/stored-holder';
-import { ValueHolder } from '../shared/utils/value-holder';
+import { ReadonlyHolder } from '../shared/utils/value-holder';
 import { AccountApiService, AccountChanges, AccountDataReply } from './account-api.service';
 import { AccountData } from './account-data.model';
+import { AccountDataStore } from './account-data.store';
 import { AccountDialogsService, DialogOutcome } from './account-dialogs.service';
 import { mazhabList, sexList } from './account-labels';
-import { accountNumber } from './account-number';
 import { AccountProfileService } from './account-profile.service';
 
-const ACCOUNT_DATA_KEY = 'accountData';
 const NEWS_DATE_KEY = 'lastViewedNewsPostDate';
 const PRACTICE_KEYS = ['fatiha', 'ihlas', 'tahiyat'] as const;
 const FINAL_EXAM_KEY = 'sf';
@@ -29,30 +28,37 @@ export class AccountFetchError extends Error {
 
 const noop = (): void => undefined;
 
-const isAccountRecord = (value: unknown): value is AccountData => isRecord(value);
-
-/** Holds the signed-in user's `AccountData` for the whole run, stored under `accountData`. */
+/**
+ * The account operations for screens and services: the record itself is owned by `AccountDataStore`,
+ * the profile changes by `AccountProfileService` and the dialogs by `AccountDialogsService`.
+ */
 @Injectable({ providedIn: 'root' })
 export class AccountService {
-  readonly accountData = new ValueHolder<AccountData | null>(null);
-  readonly mazhabList = mazhabList;
-  readonly sexList = sexList;
+  private readonly _api = inject(AccountApiService);
+  private readonly _store = inject(AccountDataStore);
+  private readonly _profile = inject(AccountProfileService);
+  private readonly _dialogs = inject(AccountDialogsService);
+  private readonly _storage = inject(StorageService);
+  private readonly _analytics = inject(FirebaseAnalyticsService);
+  private readonly _zone = inject(NgZone);
+  private readonly _network = inject(NetworkStatusService);
 
-  /** Settles once the stored copy has been read and the store listener runs. */
+  /** The held record; it changes only through the store's writers. */
+  readonly accountData: ReadonlyHolder<AccountData | null> = this._store.accountData;
+  readonly mazhabList: readonly string[];
+  readonly sexList: readonly string[];
+
+  /** Settles once the stored copies have been read and the store listener runs. */
   readonly restored: Promise<void>;
 
   private _inFlight: Observable<AccountData> | null = null;
   private _lastViewedNewsPostDate = 0;
-  // The profile changes and dialogs build on this service, so they are taken when first used.
-  private readonly _injector = inject(Injector);
 
-  constructor(
-    private readonly _api: AccountApiService,
-    private readonly _storage: StorageService,
-    private readonly _analytics: FirebaseAnalyticsService,
-    private readonly _zone: NgZone,
-    private readonly _network: NetworkStatusService,
-  ) {
+  constructor() {
+    // Set here rather than as field initialisers: the test runner's module transform loses a field
+    // initialised from an import of the same name.
+    this.mazhabList = mazhabList;
+    this.sexList = sexList;
     this._listenToNetwork();
     this.restored = this._restore();
   }
@@ -87,46 +93,33 @@ export class AccountService {
 
   /** Marks a lesson viewed on the server; true when it was newly marked. */
   async setViewed(lessonId: number): Promise<boolean> {
-    this._analytics.logEvent('lessonViewed', { id: lessonId }).catch(noop);
+    void this._analytics.track('lessonViewed', { id: lessonId });
     const held = this.accountData.value;
     if (!held || this.isViewed(lessonId)) return false;
     let reply: unknown;
     try {
       reply = await firstValueFrom(this._api.setViewed(lessonId));
     } catch (error) {
-      this._analytics.logEvent('setLessonViewed_error', { id: lessonId }).catch(noop);
+      void this._analytics.track('setLessonViewed_error', { id: lessonId });
       throw error;
     }
     if (!isRecord(reply) || reply.result !== 'success') return false;
-    // Another record may have been published meanwhile (the reply itself may carry one): build on the newest.
-    const current = this.accountData.value;
-    if (current && !this.isViewed(lessonId)) {
-      this.accountData.publish({ ...current, viewed: [...(current.viewed ?? []), lessonId] });
-    }
+    // Another record may have been published meanwhile (the reply itself may carry one): the store builds on the newest.
+    this._store.markViewed(lessonId);
     return true;
   }
 
   isViewed(lessonId: number): boolean {
-    const viewed = this.accountData.value?.viewed;
-    return Array.isArray(viewed) && viewed.some((id) => accountNumber(id) === lessonId);
+    return this._store.isViewed(lessonId);
   }
 
   /** Records a better result of a passed exam; true when it was stored. */
   addResult(examId: number, result: number): boolean {
-    const held = this.accountData.value;
-    if (!held) return false;
-    const key = String(examId);
-    const results = isRecord(held.results) ? held.results : {};
-    const known = accountNumber(results[key]);
-    if (known !== null && known >= result) return false;
-    this.accountData.publish({ ...held, results: { ...results, [key]: result } });
-    return true;
+    return this._store.recordResult(examId, result);
   }
 
   setUnviewedAnswers(count: number): void {
-    const held = this.accountData.value;
-    if (!held) return;
-    this.accountData.publish({ ...held, unviewedAnswers: count });
+    this._store.setUnviewedAnswers(count);
   }
 
   get lastViewedNewsPostDate(): number {
@@ -152,57 +145,41 @@ export class AccountService {
   }
 
   setAccountData(changes: AccountChanges): Promise<AccountDataReply> {
-    return this._injector.get(AccountProfileService).setAccountData(changes);
+    return this._profile.setAccountData(changes);
   }
 
   checkCurrentPassword(currentPassword: string): Promise<boolean> {
-    return this._injector.get(AccountProfileService).checkCurrentPassword(currentPassword);
+    return this._profile.checkCurrentPassword(currentPassword);
   }
 
   changeMail(mail: string): Promise<boolean> {
-    return this._injector.get(AccountProfileService).changeMail(mail);
+    return this._profile.changeMail(mail);
   }
 
   uploadAvatar(localUrl: string): Promise<AccountDataReply> {
-    return this._injector.get(AccountProfileService).uploadAvatar(localUrl);
+    return this._profile.uploadAvatar(localUrl);
   }
 
   startMyLevel(): Promise<void> {
-    return this._injector.get(AccountProfileService).startMyLevel();
+    return this._profile.startMyLevel();
   }
 
   changeMazhab(): Promise<DialogOutcome> {
-    return this._injector.get(AccountDialogsService).changeMazhab();
+    return this._dialogs.changeMazhab();
   }
 
   changeSex(): Promise<DialogOutcome | undefined> {
-    return this._injector.get(AccountDialogsService).changeSex();
+    return this._dialogs.changeSex();
   }
 
   private async _restore(): Promise<void> {
-    await restoreAndPersist(this.accountData, this._storage, ACCOUNT_DATA_KEY, isAccountRecord);
-    this.accountData.value$.subscribe((record) => {
-      if (record) this._setUserProperties(record);
-    });
-
+    await this._store.restored;
     try {
       const date = Number(await this._storage.get(NEWS_DATE_KEY));
       if (Number.isFinite(date) && date > this._lastViewedNewsPostDate) this._lastViewedNewsPostDate = date;
     } catch {
       // An unreadable date counts as none.
     }
-  }
-
-  private _setUserProperties(record: AccountData): void {
-    const set = (name: string, value: number | null): void => {
-      if (value !== null) this._analytics.setUserProperty(name, String(value)).catch(noop);
-    };
-    set('id', accountNumber(record.id));
-    set('mazhab', accountNumber(record.mazhab));
-    set('level', accountNumber(record.level));
-    set('sex', accountNumber(record.sex));
-    set('lessonsViewed', Array.isArray(record.viewed) ? record.viewed.length : 0);
-    set('examsPassed', isRecord(record.results) ? Object.keys(record.results).length : 0);
   }
 
   /** When the device comes back online without a record, ask for one. */

@@ -1,5 +1,5 @@
-import { LoaderService } from '../shared/services/loader.service';
-import { LookMode } from '../shared/services/platform.service';
+import { LoaderService } from '../shared/services/overlays/loader.service';
+import { LookMode } from '../shared/services/device/platform.service';
 
 /**
  * Runs `work` under a modal loader in the given look, once the loader shows. The loader closes on every

@@ -1,6 +1,6 @@
 import { HttpErrorResponse } from '@angular/common/http';
 
-import { CONNECTION_ERROR_TEXT } from '../shared/services/toast.service';
+import { CONNECTION_ERROR_TEXT } from '../shared/services/overlays/toast.service';
 import { changeMailRefusalText, dialogSaveFailureText, profileRefusalText } from './profile-refusals';
 
 const refusal = (body: unknown, status = 400): HttpErrorResponse =>

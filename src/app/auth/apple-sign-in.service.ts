@@ -1,4 +1,4 @@
-import { Inject, Injectable, InjectionToken } from '@angular/core';
+import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import type { SignInWithApplePlugin, SignInWithAppleResponse } from '@capacitor-community/apple-sign-in';
 
@@ -21,7 +21,7 @@ export const APPLE_SIGN_IN_PLUGIN = new InjectionToken<() => Promise<SignInWithA
 /** Sign in with Apple, offered on iOS phones only. */
 @Injectable({ providedIn: 'root' })
 export class AppleSignInService {
-  constructor(@Inject(APPLE_SIGN_IN_PLUGIN) private readonly _loadPlugin: () => Promise<SignInWithApplePlugin>) {}
+  private readonly _loadPlugin = inject(APPLE_SIGN_IN_PLUGIN);
 
   get isAvailable(): boolean {
     return Capacitor.isNativePlatform() && Capacitor.getPlatform() === 'ios';

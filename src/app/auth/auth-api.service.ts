@@ -1,5 +1,5 @@
 import { HttpClient } from '@angular/common/http';
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import { environment } from '../../environments/environment';
@@ -42,7 +42,7 @@ export interface RestoreForm {
 /** The sign-in operations of the main API. */
 @Injectable({ providedIn: 'root' })
 export class AuthApiService {
-  constructor(private readonly _http: HttpClient) {}
+  private readonly _http = inject(HttpClient);
 
   signInWith(provider: SignInProvider, credential: object): Observable<SessionReply> {
     return this._http.post<SessionReply>(`${environment.apiUrl}/signInWith`, credential, { params: { provider } });

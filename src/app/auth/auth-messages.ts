@@ -1,8 +1,15 @@
 import { HttpErrorResponse } from '@angular/common/http';
 
 import { environment } from '../../environments/environment';
-import { CONNECTION_ERROR_TEXT } from '../shared/services/toast.service';
-import { AuthFailure, isTransportFailure, refusalBody, refusalReason } from './auth-failure';
+import {
+  isTransportFailure,
+  refusalBody,
+  refusalReason,
+  refusalText,
+  RefusalTexts,
+} from '../shared/services/http/api-refusal';
+import { CONNECTION_ERROR_TEXT } from '../shared/services/overlays/toast.service';
+import { AuthFailure } from './auth-failure';
 
 export const UNKNOWN_ERROR_TEXT = 'Неизвестная ошибка! Пожалуйста, проверьте введенные данные или попытайтесь позже.';
 
@@ -14,13 +21,15 @@ export type FailureMessage =
   /** The alert offering to sign in with the address or to restore the password. */
   | { kind: 'mailExists' };
 
-const REASON_TEXTS: Readonly<Record<string, () => string>> = {
+const REASON_TEXTS: RefusalTexts = {
   wrongMail: () => 'E-mail введен неверно, либо Вы еще не зарегистрированы!',
   wrongPassword: () => 'Неверный пароль!',
   wrongNameLength: () => 'Слишком короткое имя!',
   fakeMail: () => 'Пожалуйста, введите настоящий корректный адрес электронной почты!',
   shortPassword: () => `Минимальная длина пароля – ${environment.minPasswordLength} символов!`,
 };
+
+const UNKNOWN_FALLBACKS = { noReason: UNKNOWN_ERROR_TEXT, unknownReason: UNKNOWN_ERROR_TEXT };
 
 /** Chooses the message of a failed sign-in operation. */
 export function failureMessage(failure: unknown): FailureMessage {
@@ -37,6 +46,5 @@ export function failureMessage(failure: unknown): FailureMessage {
   const reason = refusalReason(body);
   if (!reason && !('reason' in body)) return { kind: 'details', text: JSON.stringify(body) };
   if (reason === 'mailExists') return { kind: 'mailExists' };
-  const text = reason && Object.hasOwn(REASON_TEXTS, reason) ? REASON_TEXTS[reason]() : UNKNOWN_ERROR_TEXT;
-  return { kind: 'toast', text };
+  return { kind: 'toast', text: refusalText(body, REASON_TEXTS, UNKNOWN_FALLBACKS) };
 }

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { AuthGuard } from './auth.guard';
+import { canActivateAuth } from './auth.guard';
 import { AuthPage } from './auth.page';
 
 const routes: Routes = [
@@ -23,7 +23,7 @@ const routes: Routes = [
   },
   {
     path: 'user-necessary-parameters',
-    canActivate: [AuthGuard],
+    canActivate: [canActivateAuth],
     loadChildren: () =>
       import('./user-necessary-parameters/user-necessary-parameters.module').then(
         (m) => m.UserNecessaryParametersPageModule,

@@ -1,5 +1,5 @@
-import { Injectable } from '@angular/core';
-import { Router } from '@angular/router';
+import { inject, Injectable } from '@angular/core';
+import { CanActivateFn, CanMatchFn, Router } from '@angular/router';
 
 import { afterCurrentNavigation } from './after-navigation';
 import { AuthService } from './auth.service';
@@ -7,15 +7,18 @@ import { AuthService } from './auth.service';
 /** Lets only a signed-in user open or load a route; anyone else is sent to the sign-in area. */
 @Injectable({ providedIn: 'root' })
 export class AuthGuard {
-  constructor(
-    private readonly _auth: AuthService,
-    private readonly _router: Router,
-  ) {}
+  private readonly _auth = inject(AuthService);
+  private readonly _router = inject(Router);
 
   canActivate(): Promise<boolean> {
     return this._check();
   }
 
+  canMatch(): Promise<boolean> {
+    return this._check();
+  }
+
+  /** The same check as `canMatch`, for route tables that still name the class. */
   canLoad(): Promise<boolean> {
     return this._check();
   }
@@ -26,3 +29,7 @@ export class AuthGuard {
     return false;
   }
 }
+
+/** The route table's adapters of `AuthGuard`. */
+export const canActivateAuth: CanActivateFn = () => inject(AuthGuard).canActivate();
+export const canMatchAuth: CanMatchFn = () => inject(AuthGuard).canMatch();

@@ -1,6 +1,7 @@
 import { HttpErrorResponse } from '@angular/common/http';
 
-import { settle, setUpAuth } from '../../testing/auth-test-bed';
+import { setUpAuth } from '../../testing/auth-test-bed';
+import { settle } from '../../testing/settle';
 import { LOGOUT_FAILED_TEXT } from './auth.service';
 
 const STORED = { userId: '815', userToken: 'token-student-815', bindedFCMToken: 'fcm-1', palm: '{}' };
@@ -60,10 +61,9 @@ describe('AuthService sign-out', () => {
     expect(t.reload.reloadToStart).toHaveBeenCalledTimes(1);
   });
 
-  it('a Google sign-out failure or an analytics failure is not fatal', async () => {
+  it('a Google sign-out failure or an analytics reset failure is not fatal', async () => {
     const t = await signedIn();
     t.google.signOut.mockRejectedValue(new Error('not signed in with Google'));
-    t.analytics.logEvent.mockRejectedValue(new Error('analytics set-up failed'));
     t.analytics.reset.mockRejectedValue(new Error('analytics set-up failed'));
 
     await t.auth.logout();

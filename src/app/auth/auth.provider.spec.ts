@@ -1,8 +1,9 @@
 import { HttpRequest } from '@angular/common/http';
 import { LoadingController } from '@ionic/angular/loading-controller';
 
-import { apiUrl, settle, setUpAuth } from '../../testing/auth-test-bed';
-import { LOADING_CONTROLLER_CODE } from '../shared/services/loader.service';
+import { apiUrl, setUpAuth } from '../../testing/auth-test-bed';
+import { settle } from '../../testing/settle';
+import { LOADING_CONTROLLER_CODE } from '../shared/services/overlays/loader.service';
 import { AppleSignInMismatchError } from './apple-sign-in.service';
 import { UNKNOWN_ERROR_TEXT } from './auth-messages';
 
@@ -42,7 +43,7 @@ describe('AuthService provider sign-in', () => {
       'nav:/home',
       'loader:dismiss',
     ]);
-    expect(t.analytics.logEvent).toHaveBeenCalledWith('login', { method: provider });
+    expect(t.analytics.track).toHaveBeenCalledWith('login', { method: provider });
     expect(t.auth.id).toBe(902);
   });
 
@@ -89,7 +90,7 @@ describe('AuthService provider sign-in', () => {
     t.http.expectOne(isSignInWith).flush({ reason: 'wrongMail' }, { status: 400, statusText: 'Bad Request' });
     await done;
 
-    expect(t.analytics.logEvent).toHaveBeenCalledExactlyOnceWith('login_failed', {
+    expect(t.analytics.track).toHaveBeenCalledExactlyOnceWith('login_failed', {
       method: 'Google',
       stage: 'backend',
       errorMessage: '400 wrongMail',
@@ -109,7 +110,7 @@ describe('AuthService provider sign-in', () => {
     t.google.signIn.mockRejectedValue(failure);
     await t.auth.signInWith('Google');
 
-    expect(t.analytics.logEvent).toHaveBeenCalledExactlyOnceWith('login_cancel', { method: 'Google' });
+    expect(t.analytics.track).toHaveBeenCalledExactlyOnceWith('login_cancel', { method: 'Google' });
     expect(t.toast.showError).not.toHaveBeenCalled();
     expect(t.loader.present).not.toHaveBeenCalled();
     expect(t.loader.remove).toHaveBeenCalled();
@@ -125,7 +126,7 @@ describe('AuthService provider sign-in', () => {
     t.google.signIn.mockRejectedValue(failure);
     await t.auth.signInWith('Google');
 
-    expect(t.analytics.logEvent).toHaveBeenCalledExactlyOnceWith('login_failed', {
+    expect(t.analytics.track).toHaveBeenCalledExactlyOnceWith('login_failed', {
       method: 'Google',
       stage: 'provider',
       errorMessage: text,
@@ -142,7 +143,7 @@ describe('AuthService provider sign-in', () => {
     else t.google.signIn.mockResolvedValue(null);
     await t.auth.signInWith('Google');
 
-    expect(t.analytics.logEvent).not.toHaveBeenCalled();
+    expect(t.analytics.track).not.toHaveBeenCalled();
     expect(t.toast.showError).not.toHaveBeenCalled();
     expect(t.loader.remove).toHaveBeenCalled();
     t.http.expectNone(isSignInWith);
@@ -154,7 +155,7 @@ describe('AuthService provider sign-in', () => {
     await t.auth.signInWith('Apple');
 
     t.http.expectNone(isSignInWith);
-    expect(t.analytics.logEvent).toHaveBeenCalledWith('login_failed', {
+    expect(t.analytics.track).toHaveBeenCalledWith('login_failed', {
       method: 'Apple',
       stage: 'provider',
       errorMessage: 'stateMismatch',

@@ -1,10 +1,12 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { throwError } from 'rxjs';
 
-import { apiUrl, settle, setUpAuth } from '../../testing/auth-test-bed';
-import { CONNECTION_ERROR_TEXT } from '../shared/services/toast.service';
+import { apiUrl, setUpAuth } from '../../testing/auth-test-bed';
+import { settle } from '../../testing/settle';
+import { CONNECTION_ERROR_TEXT } from '../shared/services/overlays/toast.service';
 import { RegisterForm } from './auth-api.service';
-import { AuthFailure, refusalReason } from './auth-failure';
+import { refusalReason } from '../shared/services/http/api-refusal';
+import { AuthFailure } from './auth-failure';
 import { UNKNOWN_ERROR_TEXT } from './auth-messages';
 
 const STUDENT = { userId: '815', userToken: 'token-student-815' };
@@ -115,7 +117,7 @@ describe('AuthService', () => {
         'set:userToken',
         'nav:/home',
       ]);
-      expect(t.analytics.logEvent).toHaveBeenCalledWith('login', { method: 'password' });
+      expect(t.analytics.track).toHaveBeenCalledWith('login', { method: 'password' });
       expect(t.auth.id).toBe(815);
       expect(loading).toEqual([false, true, false]);
     });
@@ -131,7 +133,7 @@ describe('AuthService', () => {
       const refusal = await result;
       expect(refusal).toBeInstanceOf(HttpErrorResponse);
       expect(refusalReason(refusal)).toBe(body?.reason ?? null);
-      expect(t.analytics.logEvent).toHaveBeenCalledExactlyOnceWith('login_failed', {
+      expect(t.analytics.track).toHaveBeenCalledExactlyOnceWith('login_failed', {
         method: 'password',
         errorMessage: logged,
       });
@@ -145,7 +147,7 @@ describe('AuthService', () => {
       const result = t.auth.loginWithPassword('student@lorvana.test', 'student1');
       t.http.expectOne(apiUrl('login')).flush({ result: 'error' });
       expect(await result).toEqual({ result: 'error' });
-      expect(t.analytics.logEvent).not.toHaveBeenCalled();
+      expect(t.analytics.track).not.toHaveBeenCalled();
       expect(t.storage.set).not.toHaveBeenCalled();
     });
 
@@ -270,7 +272,7 @@ describe('AuthService', () => {
       const done = t.auth.restore({ mail: 'a@lorvana.test', name: 'А' });
       t.http.expectOne(apiUrl('restore')).flush({ result: 'success' });
       await done;
-      expect(t.analytics.logEvent).toHaveBeenCalledWith('restore_form_sent', undefined);
+      expect(t.analytics.track).toHaveBeenCalledWith('restore_form_sent');
     });
 
     it('a refusal logs restore_failed, shows its message and fails', async () => {
@@ -278,7 +280,7 @@ describe('AuthService', () => {
       const done = t.auth.restore({ mail: 'a@x' });
       t.http.expectOne(apiUrl('restore')).flush({ reason: 'fakeMail' }, { status: 400, statusText: 'Bad' });
       await expect(done).rejects.toBeInstanceOf(AuthFailure);
-      expect(t.analytics.logEvent).toHaveBeenCalledWith('restore_failed', { errorMessage: 'fakeMail' });
+      expect(t.analytics.track).toHaveBeenCalledWith('restore_failed', { errorMessage: 'fakeMail' });
       expect(t.toast.showError).toHaveBeenCalledWith(
         'Пожалуйста, введите настоящий корректный адрес электронной почты!',
       );
@@ -291,7 +293,7 @@ describe('AuthService', () => {
       const done = t.auth.restorePassword('student@lorvana.test');
       t.http.expectOne(apiUrl('restorePassword')).flush({ result: 'error' });
       expect(await done).toEqual({ result: 'error' });
-      expect(t.analytics.logEvent).toHaveBeenCalledWith('restorePassword', undefined);
+      expect(t.analytics.track).toHaveBeenCalledWith('restorePassword');
     });
 
     type Flush = (t: ReturnType<typeof setUpAuth>) => void;
@@ -349,7 +351,7 @@ describe('AuthService', () => {
       await expect(done).rejects.toBeInstanceOf(HttpErrorResponse);
       await settle();
 
-      expect(t.analytics.logEvent).toHaveBeenCalledExactlyOnceWith('restorePassword_failed', { errorMessage: logged });
+      expect(t.analytics.track).toHaveBeenCalledExactlyOnceWith('restorePassword_failed', { errorMessage: logged });
       if (shown.toast) {
         expect(t.toast.showError).toHaveBeenCalledExactlyOnceWith(shown.toast);
         expect(t.alerts.create).not.toHaveBeenCalled();

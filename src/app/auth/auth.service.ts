@@ -1,5 +1,5 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import type { AlertOptions } from '@ionic/core/components';
@@ -7,19 +7,20 @@ import { BehaviorSubject, firstValueFrom, Observable } from 'rxjs';
 
 import { ApiReply } from '../account/account-api.service';
 import { AccountService } from '../account/account.service';
-import { AlertService } from '../shared/services/alert.service';
-import { AmplitudeEventsEnum, AmplitudePropertiesEnum } from '../shared/services/amplitude-events.enum';
-import { AmplitudeService } from '../shared/services/amplitude.service';
-import { FirebaseAnalyticsService } from '../shared/services/firebase-analytics.service';
-import { LoaderService } from '../shared/services/loader.service';
-import { PlatformService } from '../shared/services/platform.service';
-import { PushService } from '../shared/services/push.service';
-import { StorageService } from '../shared/services/storage.service';
-import { ToastService } from '../shared/services/toast.service';
+import { AlertService } from '../shared/services/overlays/alert.service';
+import { AmplitudeEventsEnum, AmplitudePropertiesEnum } from '../shared/services/analytics/amplitude-events.enum';
+import { AmplitudeService } from '../shared/services/analytics/amplitude.service';
+import { FirebaseAnalyticsService } from '../shared/services/analytics/firebase-analytics.service';
+import { failureSummary, refusalReason } from '../shared/services/http/api-refusal';
+import { LoaderService } from '../shared/services/overlays/loader.service';
+import { PlatformService } from '../shared/services/device/platform.service';
+import { PushService } from '../shared/services/push/push.service';
+import { StorageService } from '../shared/services/storage/storage.service';
+import { ToastService } from '../shared/services/overlays/toast.service';
 import { AppReloadService } from './app-reload.service';
 import { AppleSignInMismatchError, AppleSignInService } from './apple-sign-in.service';
 import { AuthApiService, RegisterForm, RestoreForm, SessionReply, SignInProvider } from './auth-api.service';
-import { AuthFailure, failureSummary, refusalReason } from './auth-failure';
+import { AuthFailure } from './auth-failure';
 import { failureMessage, UNKNOWN_ERROR_TEXT } from './auth-messages';
 import { GoogleSignInService } from './google-sign-in.service';
 import { readProviderFailure } from './provider-failure';
@@ -50,6 +51,21 @@ export function toUserId(value: unknown): number | null {
 /** Owns the sign-in session: the user id and token, in memory and in the store. */
 @Injectable({ providedIn: 'root' })
 export class AuthService {
+  private readonly _api = inject(AuthApiService);
+  private readonly _storage = inject(StorageService);
+  private readonly _account = inject(AccountService);
+  private readonly _push = inject(PushService);
+  private readonly _analytics = inject(FirebaseAnalyticsService);
+  private readonly _amplitude = inject(AmplitudeService);
+  private readonly _toast = inject(ToastService);
+  private readonly _alerts = inject(AlertService);
+  private readonly _loaders = inject(LoaderService);
+  private readonly _nav = inject(NavController);
+  private readonly _platform = inject(PlatformService);
+  private readonly _google = inject(GoogleSignInService);
+  private readonly _apple = inject(AppleSignInService);
+  private readonly _reload = inject(AppReloadService);
+
   private readonly _isAuthLoading = new BehaviorSubject<boolean>(false);
   readonly isAuthLoading$: Observable<boolean> = this._isAuthLoading.asObservable();
   lastEmail: string | null = null;
@@ -61,23 +77,9 @@ export class AuthService {
   private _signingOut: Promise<void> | null = null;
   private _signingOutForced = false;
 
-  constructor(
-    private readonly _api: AuthApiService,
-    private readonly _storage: StorageService,
-    private readonly _account: AccountService,
-    private readonly _push: PushService,
-    private readonly _analytics: FirebaseAnalyticsService,
-    private readonly _amplitude: AmplitudeService,
-    private readonly _toast: ToastService,
-    private readonly _alerts: AlertService,
-    private readonly _loaders: LoaderService,
-    private readonly _nav: NavController,
-    private readonly _platform: PlatformService,
-    private readonly _google: GoogleSignInService,
-    private readonly _apple: AppleSignInService,
-    private readonly _reload: AppReloadService,
-    ionicPlatform: Platform,
-  ) {
+  constructor() {
+    const ionicPlatform = inject(Platform);
+
     ionicPlatform
       .ready()
       .then(() => this._google.initialize())
@@ -147,11 +149,15 @@ export class AuthService {
       try {
         reply = await firstValueFrom(this._api.signInWith(provider, credential));
       } catch (failure) {
-        this._log('login_failed', { method: provider, stage: 'backend', errorMessage: failureSummary(failure) });
+        void this._analytics.track('login_failed', {
+          method: provider,
+          stage: 'backend',
+          errorMessage: failureSummary(failure),
+        });
         this._showError(failure);
         return;
       }
-      this._log('login', { method: provider });
+      void this._analytics.track('login', { method: provider });
       this._trackAuthSuccess(provider);
       await this._startSession(reply);
     } finally {
@@ -165,14 +171,14 @@ export class AuthService {
     try {
       const reply = await firstValueFrom(this._api.login(mail, password));
       if (reply?.result === 'success') {
-        this._log('login', { method: 'password' });
+        void this._analytics.track('login', { method: 'password' });
         this._trackAuthSuccess('Email');
         void this._startSession(reply);
       }
       return reply;
     } catch (failure) {
       if (!(failure instanceof HttpErrorResponse)) throw failure;
-      this._log('login_failed', { method: 'password', errorMessage: this._reasonParam(failure) });
+      void this._analytics.track('login_failed', { method: 'password', errorMessage: this._reasonParam(failure) });
       return failure;
     } finally {
       this._isAuthLoading.next(false);
@@ -195,7 +201,7 @@ export class AuthService {
       this._isAuthLoading.next(false);
       throw new AuthFailure(reply ?? {});
     }
-    this._log('sign_up');
+    void this._analytics.track('sign_up');
     return this.loginWithPassword(body.mail, body.password);
   }
 
@@ -205,12 +211,12 @@ export class AuthService {
     try {
       reply = await firstValueFrom(this._api.restore(form));
     } catch (failure) {
-      this._log('restore_failed', { errorMessage: this._reasonParam(failure) });
+      void this._analytics.track('restore_failed', { errorMessage: this._reasonParam(failure) });
       this._showError(failure, form);
       throw failure instanceof HttpErrorResponse ? new AuthFailure(failure) : failure;
     }
     if (reply?.result !== 'success') throw new AuthFailure(reply ?? {});
-    this._log('restore_form_sent');
+    void this._analytics.track('restore_form_sent');
   }
 
   /** Asks for the password restore mail; the screen reads the reply's `result`. */
@@ -218,10 +224,10 @@ export class AuthService {
     this._isAuthLoading.next(true);
     try {
       const reply = await firstValueFrom(this._api.restorePassword(mail));
-      this._log('restorePassword');
+      void this._analytics.track('restorePassword');
       return reply;
     } catch (failure) {
-      this._log('restorePassword_failed', { errorMessage: this._reasonParam(failure) });
+      void this._analytics.track('restorePassword_failed', { errorMessage: this._reasonParam(failure) });
       this._showError(failure);
       throw failure;
     } finally {
@@ -317,22 +323,26 @@ export class AuthService {
       warn('store not cleared')(error);
       await Promise.all([this._storage.remove(USER_ID_KEY), this._storage.remove(USER_TOKEN_KEY)]).catch(noop);
     }
-    await this._analytics.logEvent('logout').catch(warn('event not logged'));
+    await this._analytics.track('logout');
     await Promise.all([this._analytics.reset().catch(warn('analytics not reset')), this.setAuthenticated(null, null)]);
     this._reload.reloadToStart();
   }
 
   private _onProviderFailure(method: SignInProvider, failure: unknown): void {
     if (failure instanceof AppleSignInMismatchError) {
-      this._log('login_failed', { method, stage: 'provider', errorMessage: 'stateMismatch' });
+      void this._analytics.track('login_failed', { method, stage: 'provider', errorMessage: 'stateMismatch' });
       this._toast.showError(UNKNOWN_ERROR_TEXT);
       return;
     }
     const outcome = readProviderFailure(failure);
     if (outcome.kind === 'cancel') {
-      this._log('login_cancel', { method });
+      void this._analytics.track('login_cancel', { method });
     } else if (outcome.kind === 'failed') {
-      this._log('login_failed', { method, stage: 'provider', errorMessage: outcome.text.slice(0, MAX_PARAM_LENGTH) });
+      void this._analytics.track('login_failed', {
+        method,
+        stage: 'provider',
+        errorMessage: outcome.text.slice(0, MAX_PARAM_LENGTH),
+      });
       this._toast.showError(outcome.text);
     }
   }
@@ -372,10 +382,6 @@ export class AuthService {
 
   private _reasonParam(failure: unknown): string {
     return (refusalReason(failure) ?? 'unknown').slice(0, MAX_PARAM_LENGTH);
-  }
-
-  private _log(event: string, params?: Record<string, string>): void {
-    this._analytics.logEvent(event, params).catch(noop);
   }
 
   private _trackAuthSuccess(type: SignInProvider | 'Email'): void {

@@ -1,5 +1,14 @@
-import { Injectable } from '@angular/core';
-import { ActivatedRouteSnapshot, Router, RouterStateSnapshot, UrlSegment } from '@angular/router';
+import { inject, Injectable } from '@angular/core';
+import {
+  ActivatedRouteSnapshot,
+  CanActivateFn,
+  CanDeactivateFn,
+  CanMatchFn,
+  Route,
+  Router,
+  RouterStateSnapshot,
+  UrlSegment,
+} from '@angular/router';
 
 import { afterCurrentNavigation } from './after-navigation';
 import { AuthService } from './auth.service';
@@ -13,16 +22,19 @@ export const USER_NECESSARY_PARAMETERS_PATH = '/auth/user-necessary-parameters';
  */
 @Injectable({ providedIn: 'root' })
 export class NotAuthGuard {
-  constructor(
-    private readonly _auth: AuthService,
-    private readonly _router: Router,
-  ) {}
+  private readonly _auth = inject(AuthService);
+  private readonly _router = inject(Router);
 
   canActivate(_route: ActivatedRouteSnapshot, state: RouterStateSnapshot): Promise<boolean> {
     const segments = this._router.parseUrl(state.url).root.children['primary']?.segments ?? [];
     return this._check(segments);
   }
 
+  canMatch(_route: Route, segments: UrlSegment[]): Promise<boolean> {
+    return this._check(segments);
+  }
+
+  /** The same check as `canMatch`, for route tables that still name the class. */
   canLoad(_route: unknown, segments: UrlSegment[]): Promise<boolean> {
     return this._check(segments);
   }
@@ -39,3 +51,8 @@ export class NotAuthGuard {
     return false;
   }
 }
+
+/** The route table's adapters of `NotAuthGuard`. */
+export const canActivateNotAuth: CanActivateFn = (route, state) => inject(NotAuthGuard).canActivate(route, state);
+export const canMatchNotAuth: CanMatchFn = (route, segments) => inject(NotAuthGuard).canMatch(route, segments);
+export const canDeactivateNotAuth: CanDeactivateFn<unknown> = () => inject(NotAuthGuard).canDeactivate();

@@ -1,5 +1,5 @@
-import { Injectable } from '@angular/core';
-import { NavigationStart, Router, UrlTree } from '@angular/router';
+import { inject, Injectable } from '@angular/core';
+import { CanActivateFn, NavigationStart, Router, UrlTree } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { filter, take } from 'rxjs';
 
@@ -11,12 +11,10 @@ import { USER_NECESSARY_PARAMETERS_PATH } from './not-auth.guard';
 /** Sends a user whose profile has neither a level nor a sex to the screen that asks for the sex. */
 @Injectable({ providedIn: 'root' })
 export class UserNecessaryParametersGuard {
-  constructor(
-    private readonly _auth: AuthService,
-    private readonly _account: AccountService,
-    private readonly _router: Router,
-    private readonly _nav: NavController,
-  ) {}
+  private readonly _auth = inject(AuthService);
+  private readonly _account = inject(AccountService);
+  private readonly _router = inject(Router);
+  private readonly _nav = inject(NavController);
 
   async canActivate(): Promise<boolean | UrlTree> {
     // It always follows AuthGuard, which decides for a signed-out user; asking the server for the
@@ -48,6 +46,10 @@ export class UserNecessaryParametersGuard {
       .subscribe(() => this._nav.setDirection(direction, animation !== undefined, animation, animationBuilder));
   }
 }
+
+/** The route table's adapter of `UserNecessaryParametersGuard`. */
+export const canActivateUserNecessaryParameters: CanActivateFn = () =>
+  inject(UserNecessaryParametersGuard).canActivate();
 
 /** Both the level and the sex are below 1 (values sent as text count as their numbers; none as 0). */
 export function lacksNecessaryParameters(data: AccountData): boolean {

@@ -4,7 +4,7 @@ import { ActivatedRoute } from '@angular/router';
 import { Subscription } from 'rxjs';
 
 import { CustomPage, isPageOf } from '../shared/models/custom-page.model';
-import { isWebAddress } from '../shared/services/external-link.service';
+import { isWebAddress } from '../shared/services/device/external-link.service';
 import { CustomPageApiService } from '../shared/services/pages/custom-page-api.service';
 import { customPageId } from './custom-page-id';
 

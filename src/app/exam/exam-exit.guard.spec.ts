@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 
-import { PlatformService } from '../shared/services/platform.service';
+import { PlatformService } from '../shared/services/device/platform.service';
 import { ExamExitGuard } from './exam-exit.guard';
 import { ExamStateService } from './exam-state.service';
 

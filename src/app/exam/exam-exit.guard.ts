@@ -1,17 +1,16 @@
-import { Injectable } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
+import { CanDeactivateFn } from '@angular/router';
 
-import { AlertService } from '../shared/services/alert.service';
-import { PlatformService } from '../shared/services/platform.service';
+import { AlertService } from '../shared/services/overlays/alert.service';
+import { PlatformService } from '../shared/services/device/platform.service';
 import { ExamStateService } from './exam-state.service';
 
 /** Asks before a navigation takes the student away from a running exam attempt. */
 @Injectable({ providedIn: 'root' })
 export class ExamExitGuard {
-  constructor(
-    private readonly _examState: ExamStateService,
-    private readonly _platform: PlatformService,
-    private readonly _alerts: AlertService,
-  ) {}
+  private readonly _examState = inject(ExamStateService);
+  private readonly _platform = inject(PlatformService);
+  private readonly _alerts = inject(AlertService);
 
   async canDeactivate(): Promise<boolean> {
     if (!this._examState.examStarted) return true;
@@ -31,3 +30,6 @@ export class ExamExitGuard {
     return true;
   }
 }
+
+/** The route table's adapter of `ExamExitGuard`. */
+export const canDeactivateExamExit: CanDeactivateFn<unknown> = () => inject(ExamExitGuard).canDeactivate();

@@ -4,7 +4,8 @@ import { TestBed } from '@angular/core/testing';
 
 import { environment } from '../../environments/environment';
 import { FaqCategory } from './faq.model';
-import { FaqFetchError, FaqService } from './faq.service';
+import { ApiFailure } from '../shared/services/http/api-refusal';
+import { FaqService } from './faq.service';
 
 const FAQ_URL = `${environment.apiUrl}/getFaq`;
 const FAQ: FaqCategory[] = [{ title: 'Оплата', items: [{ question: 'Как оплатить?', answer: '<p>Картой</p>' }] }];
@@ -38,8 +39,8 @@ describe('FaqService', () => {
 
   it.each([
     ['an error status', { reason: 'serverError' }, 500, HttpErrorResponse],
-    ['a reply that is not a success', { result: 'error', faq: FAQ }, 200, FaqFetchError],
-    ['a success without the list', { result: 'success' }, 200, FaqFetchError],
+    ['a reply that is not a success', { result: 'error', faq: FAQ }, 200, ApiFailure],
+    ['a success without the list', { result: 'success' }, 200, ApiFailure],
   ])('after %s it rejects and keeps the list it held', async (_case, body, status, kind) => {
     const first = service.fetchFaq();
     http.expectOne(FAQ_URL).flush({ result: 'success', faq: FAQ });

@@ -1,18 +1,12 @@
 import { inject, Injectable } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 
+import { ApiFailure } from '../shared/services/http/api-refusal';
+import { isRecord } from '../shared/utils/is-record';
 import { ValueHolder } from '../shared/utils/value-holder';
 import { FaqApiService } from './faq-api.service';
 import { faqOfReply } from './faq-reply';
 import { FaqCategory } from './faq.model';
-
-/** Thrown for a reply that the server did not accept or that carried no FAQ. */
-export class FaqFetchError extends Error {
-  constructor() {
-    super('FAQ not received');
-    this.name = 'FaqFetchError';
-  }
-}
 
 /**
  * The FAQ for both screens of its area: loaded once and kept for the rest of the run. Provided by the
@@ -32,8 +26,9 @@ export class FaqService {
 
   /** Loads the FAQ and publishes it; a failure leaves the held list as it was and rejects. */
   async fetchFaq(): Promise<FaqCategory[]> {
-    const faq = faqOfReply(await firstValueFrom(this._api.getFaq()));
-    if (!faq) throw new FaqFetchError();
+    const reply = await firstValueFrom(this._api.getFaq());
+    const faq = faqOfReply(reply);
+    if (!faq) throw new ApiFailure(isRecord(reply) ? reply : {}, 'FAQ not received');
     this._faq.publish(faq);
     return faq;
   }

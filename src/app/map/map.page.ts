@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { Subscription } from 'rxjs';
 
 import { AccountService } from '../account/account.service';
@@ -16,15 +16,13 @@ interface LevelLine {
   standalone: false,
 })
 export class MapPage implements OnInit, OnDestroy {
+  private readonly _school = inject(SchoolService);
+  private readonly _account = inject(AccountService);
+
   state: 'loading' | 'failed' | 'ready' = 'loading';
   levels: LevelLine[] = [];
 
   private _load: Subscription | null = null;
-
-  constructor(
-    private readonly _school: SchoolService,
-    private readonly _account: AccountService,
-  ) {}
 
   ngOnInit(): void {
     this.load();

@@ -1,13 +1,13 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { PlayGuard } from './play.guard';
+import { canActivatePlay } from './play.guard';
 import { PlayPage } from './play.page';
 
 const routes: Routes = [
-  { path: '', pathMatch: 'full', canActivate: [PlayGuard], component: PlayPage },
+  { path: '', pathMatch: 'full', canActivate: [canActivatePlay], component: PlayPage },
   // Never shown: the guard makes the id the current lesson and redirects to `/play`.
-  { path: ':id', canActivate: [PlayGuard], component: PlayPage },
+  { path: ':id', canActivate: [canActivatePlay], component: PlayPage },
 ];
 
 @NgModule({

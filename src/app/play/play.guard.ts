@@ -1,5 +1,5 @@
-import { Injectable } from '@angular/core';
-import { ActivatedRouteSnapshot, Router, UrlTree } from '@angular/router';
+import { inject, Injectable } from '@angular/core';
+import { ActivatedRouteSnapshot, CanActivateFn, Router, UrlTree } from '@angular/router';
 
 import { PlayService } from './play.service';
 
@@ -9,10 +9,8 @@ import { PlayService } from './play.service';
  */
 @Injectable({ providedIn: 'root' })
 export class PlayGuard {
-  constructor(
-    private readonly _play: PlayService,
-    private readonly _router: Router,
-  ) {}
+  private readonly _play = inject(PlayService);
+  private readonly _router = inject(Router);
 
   async canActivate(route: ActivatedRouteSnapshot): Promise<boolean | UrlTree> {
     await this._play.restored;
@@ -25,3 +23,6 @@ export class PlayGuard {
     return this._router.parseUrl('/play');
   }
 }
+
+/** The route table's adapter of `PlayGuard`. */
+export const canActivatePlay: CanActivateFn = (route) => inject(PlayGuard).canActivate(route);

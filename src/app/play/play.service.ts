@@ -1,17 +1,19 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { skip } from 'rxjs';
 
-import { StorageService } from '../shared/services/storage.service';
+import { StorageService } from '../shared/services/storage/storage.service';
 import { ValueHolder } from '../shared/utils/value-holder';
 
 /** The current lesson of the app, kept across restarts under `lastContentId`. */
 @Injectable({ providedIn: 'root' })
 export class PlayService {
+  private readonly _storage = inject(StorageService);
+
   readonly contentId = new ValueHolder<number | null>(null);
   /** Settles once the stored lesson has been read back. */
   readonly restored: Promise<void>;
 
-  constructor(private readonly _storage: StorageService) {
+  constructor() {
     this.restored = this._restore();
   }
 

@@ -1,13 +1,14 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRouteSnapshot, convertToParamMap, provideRouter, Router, UrlTree } from '@angular/router';
 
-import { HeldStorage, settle } from '../../testing/held-storage';
-import { StorageService } from '../shared/services/storage.service';
+import { MemoryStorage } from '../../testing/memory-storage';
+import { settle } from '../../testing/settle';
+import { StorageService } from '../shared/services/storage/storage.service';
 import { PlayGuard } from './play.guard';
 import { PlayService } from './play.service';
 
 function setUp(stored: Record<string, string> = {}) {
-  const storage = new HeldStorage(stored);
+  const storage = new MemoryStorage(stored);
   TestBed.configureTestingModule({
     providers: [provideRouter([]), { provide: StorageService, useValue: storage.asService() }],
   });
@@ -42,7 +43,7 @@ describe('PlayService', () => {
   });
 
   it('keeps a lesson opened before the store answered', async () => {
-    const storage = new HeldStorage({ lastContentId: '42' });
+    const storage = new MemoryStorage({ lastContentId: '42' });
     storage.holdReads();
     TestBed.configureTestingModule({ providers: [{ provide: StorageService, useValue: storage.asService() }] });
     const play = TestBed.inject(PlayService);

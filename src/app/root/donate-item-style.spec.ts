@@ -1,4 +1,5 @@
-import { isThemeColor, parseDonateItemStyle } from './donate-item-style';
+import { isThemeColor } from '../shared/models/theme-color';
+import { parseDonateItemStyle } from './donate-item-style';
 
 describe('parseDonateItemStyle', () => {
   it.each([

@@ -1,26 +1,9 @@
-/** The colour names of the app's theme that the donation item may take. */
-export const THEME_COLORS = [
-  'primary',
-  'secondary',
-  'tertiary',
-  'success',
-  'warning',
-  'danger',
-  'light',
-  'medium',
-  'dark',
-] as const;
-
-export type ThemeColor = (typeof THEME_COLORS)[number];
+import { isThemeColor, ThemeColor } from '../shared/models/theme-color';
 
 /** Colours of the side menu's donation item: `background` for the item, `color` for its label. */
 export interface DonateItemStyle {
   background?: ThemeColor;
   color?: ThemeColor;
-}
-
-export function isThemeColor(value: unknown): value is ThemeColor {
-  return typeof value === 'string' && (THEME_COLORS as readonly string[]).includes(value);
 }
 
 /**

@@ -1,16 +1,17 @@
-import { HTTP_INTERCEPTORS, HttpClient, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
+import { HttpClient, provideHttpClient, withInterceptors } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 
 import { FakeNetworkStatus, provideFakeNetwork } from '../../testing/fake-network';
-import { HeldStorage, settle } from '../../testing/held-storage';
-import { AccountService } from '../account/account.service';
+import { MemoryStorage } from '../../testing/memory-storage';
+import { settle } from '../../testing/settle';
+import { AccountDataStore } from '../account/account-data.store';
 import { AuthService } from '../auth/auth.service';
-import { HttpInterceptorService } from '../shared/services/http-interceptor.service';
-import { PalmService } from '../shared/services/palm.service';
-import { PlatformService } from '../shared/services/platform.service';
-import { StorageService } from '../shared/services/storage.service';
+import { httpInterceptor } from '../shared/services/http/http-interceptor.service';
+import { PalmService } from '../shared/services/palm/palm.service';
+import { PlatformService } from '../shared/services/device/platform.service';
+import { StorageService } from '../shared/services/storage/storage.service';
 import { ValueHolder } from '../shared/utils/value-holder';
 import { Curriculum, LessonContent, MediaCategory } from './curriculum.model';
 import { SchoolService } from './school.service';
@@ -38,10 +39,10 @@ const CURRICULUM: Curriculum = JSON.parse(
 );
 
 function setUp(stored: Record<string, string> = {}) {
-  const storage = new HeldStorage(stored);
+  const storage = new MemoryStorage(stored);
   TestBed.configureTestingModule({
     providers: [
-      provideHttpClient(withInterceptorsFromDi()),
+      provideHttpClient(),
       provideHttpClientTesting(),
       { provide: StorageService, useValue: storage.asService() },
       provideFakeNetwork(network),
@@ -210,16 +211,15 @@ describe('SchoolService: reconnect', () => {
 
 describe('SchoolService with the HTTP layer', () => {
   it('holds the new record by the time the fetch ends, and publishes nothing for an equal one', async () => {
-    const storage = new HeldStorage();
+    const storage = new MemoryStorage();
     const auth = { isAuthenticated: async () => true, id: 815, token: 't', logout: vi.fn() };
     TestBed.configureTestingModule({
       providers: [
-        provideHttpClient(withInterceptorsFromDi()),
+        provideHttpClient(withInterceptors([httpInterceptor])),
         provideHttpClientTesting(),
-        { provide: HTTP_INTERCEPTORS, useClass: HttpInterceptorService, multi: true },
         { provide: StorageService, useValue: storage.asService() },
         { provide: AuthService, useValue: auth },
-        { provide: AccountService, useValue: { accountData: new ValueHolder(null) } },
+        { provide: AccountDataStore, useValue: { fromServerReply: vi.fn() } },
         { provide: PalmService, useValue: { palm: new ValueHolder(null) } },
         { provide: PlatformService, useValue: { nativeMode: 'md', isNative: false } },
         { provide: AlertController, useValue: { create: vi.fn() } },

@@ -1,10 +1,10 @@
 import { HttpClient } from '@angular/common/http';
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { AsyncSubject, Observable } from 'rxjs';
 
 import { environment } from '../../environments/environment';
-import { NetworkStatusService } from '../shared/services/network-status.service';
-import { StorageService } from '../shared/services/storage.service';
+import { NetworkStatusService } from '../shared/services/device/network-status.service';
+import { StorageService } from '../shared/services/storage/storage.service';
 import { isRecord } from '../shared/utils/is-record';
 import { restoreAndPersist } from '../shared/utils/stored-holder';
 import { ValueHolder } from '../shared/utils/value-holder';
@@ -23,17 +23,18 @@ export class CurriculumReplyError extends Error {
  */
 @Injectable({ providedIn: 'root' })
 export class SchoolService {
+  private readonly _http = inject(HttpClient);
+  private readonly _network = inject(NetworkStatusService);
+
   readonly curriculum = new ValueHolder<Curriculum | null>(null);
   /** Settles once the stored copy has been read and the store follows the holder. */
   readonly restored: Promise<void>;
 
   private _inFlight: Observable<Curriculum> | null = null;
 
-  constructor(
-    private readonly _http: HttpClient,
-    storage: StorageService,
-    private readonly _network: NetworkStatusService,
-  ) {
+  constructor() {
+    const storage = inject(StorageService);
+
     this._refetchOnReconnect();
     this.restored = restoreAndPersist(this.curriculum, storage, 'curriculum', isCurriculum);
   }

@@ -33,7 +33,6 @@ import { ShareModalComponent } from './components/share-modal/share-modal.compon
 import { SkeletonLoadingComponent } from './components/skeleton-loading/skeleton-loading.component';
 import { TextFieldComponent } from './components/text-field/text-field.component';
 import { VideoThumbnailComponent } from './components/video-thumbnail/video-thumbnail.component';
-import { DonateModalComponent } from './donate-modal/donate-modal.component';
 import { DragToScrollDirective } from './directives/drag-to-scroll.directive';
 import { ObservableContextDirective } from './directives/observable-context.directive';
 import { ScrollShadowDirective } from './directives/scroll-shadow.directive';
@@ -88,14 +87,13 @@ const HEADER_MEMBERS = [
 /** Ionic parts of the page header. */
 const HEADER_IONIC = [IonHeader, IonToolbar, IonButtons, IonTitle];
 
-/** Widgets that other subsystems specify. */
-const NEIGHBOUR_MEMBERS = [DonateModalComponent];
+// Sheets opened through a controller are standalone and loaded on first use, so none is declared here.
 
 /**
  * The registry of the shared widgets, directives and pipes: each member is declared and exported once.
  */
 @NgModule({
-  declarations: [...KIT_BASE_MEMBERS, ...KIT_MEMBERS, ...HEADER_MEMBERS, ...NEIGHBOUR_MEMBERS],
+  declarations: [...KIT_BASE_MEMBERS, ...KIT_MEMBERS, ...HEADER_MEMBERS],
   imports: [
     CommonModule,
     FormsModule,
@@ -113,7 +111,6 @@ const NEIGHBOUR_MEMBERS = [DonateModalComponent];
     ...KIT_BASE_MEMBERS,
     ...KIT_MEMBERS,
     ...HEADER_MEMBERS,
-    ...NEIGHBOUR_MEMBERS,
   ],
 })
 export class SharedModule {}

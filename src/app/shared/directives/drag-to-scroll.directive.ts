@@ -1,4 +1,4 @@
-import { Directive, ElementRef, NgZone, OnDestroy } from '@angular/core';
+import { Directive, ElementRef, NgZone, OnDestroy, inject } from '@angular/core';
 
 /**
  * Lets a mouse drag scroll the element (the web version on a desktop). Touch scrolling stays with the
@@ -36,7 +36,10 @@ export class DragToScrollDirective implements OnDestroy {
     this._stopFollowing();
   };
 
-  constructor(elementRef: ElementRef<HTMLElement>, zone: NgZone) {
+  constructor() {
+    const elementRef = inject<ElementRef<HTMLElement>>(ElementRef);
+    const zone = inject(NgZone);
+
     this._element = elementRef.nativeElement;
     // Pointer moves would otherwise run change detection many times a second.
     zone.runOutsideAngular(() => {

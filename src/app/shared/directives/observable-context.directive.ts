@@ -1,4 +1,4 @@
-import { Directive, Input, OnInit, TemplateRef, ViewContainerRef } from '@angular/core';
+import { Directive, Input, OnInit, TemplateRef, ViewContainerRef, inject } from '@angular/core';
 
 export interface ObservableContext<T> {
   $implicit: T;
@@ -17,13 +17,11 @@ export interface ObservableContext<T> {
   standalone: false,
 })
 export class ObservableContextDirective<T> implements OnInit {
+  private readonly _template = inject<TemplateRef<ObservableContext<T>>>(TemplateRef);
+  private readonly _container = inject(ViewContainerRef);
+
   private _built = false;
   private _value?: T;
-
-  constructor(
-    private readonly _template: TemplateRef<ObservableContext<T>>,
-    private readonly _container: ViewContainerRef,
-  ) {}
 
   @Input()
   set observableContext(value: T) {

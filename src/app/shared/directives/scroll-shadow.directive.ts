@@ -1,4 +1,4 @@
-import { AfterViewInit, Directive, ElementRef, Input, NgZone, OnDestroy } from '@angular/core';
+import { AfterViewInit, Directive, ElementRef, Input, NgZone, OnDestroy, inject } from '@angular/core';
 
 type Edge = 'top' | 'bottom';
 
@@ -15,16 +15,14 @@ export const DEFAULT_SCROLL_SHADOW = '0 0 8px 1px rgba(0, 0, 0, 0.5)';
   standalone: false,
 })
 export class ScrollShadowDirective implements AfterViewInit, OnDestroy {
+  private readonly _elementRef = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly _zone = inject(NgZone);
+
   @Input() top = false;
   @Input() bottom = true;
   @Input() shadowStyle = DEFAULT_SCROLL_SHADOW;
 
   private readonly _observers: IntersectionObserver[] = [];
-
-  constructor(
-    private readonly _elementRef: ElementRef<HTMLElement>,
-    private readonly _zone: NgZone,
-  ) {}
 
   ngAfterViewInit(): void {
     if (typeof IntersectionObserver === 'undefined') return;

@@ -1,4 +1,13 @@
-import { Directive, Input, OnChanges, OnInit, SimpleChanges, TemplateRef, ViewContainerRef } from '@angular/core';
+import {
+  Directive,
+  Input,
+  OnChanges,
+  OnInit,
+  SimpleChanges,
+  TemplateRef,
+  ViewContainerRef,
+  inject,
+} from '@angular/core';
 
 import { SkeletonLoadingComponent } from '../components/skeleton-loading/skeleton-loading.component';
 
@@ -14,6 +23,9 @@ import { SkeletonLoadingComponent } from '../components/skeleton-loading/skeleto
   standalone: false,
 })
 export class SkeletonLoadingDirective implements OnChanges, OnInit {
+  private readonly _template = inject<TemplateRef<unknown>>(TemplateRef);
+  private readonly _container = inject(ViewContainerRef);
+
   @Input() skeleton: unknown;
   @Input() skeletonRepeat: number | string | null | undefined = 1;
   @Input() skeletonWidth?: string | null;
@@ -21,11 +33,6 @@ export class SkeletonLoadingDirective implements OnChanges, OnInit {
   @Input() skeletonStyle?: string | null;
 
   private _drawn = false;
-
-  constructor(
-    private readonly _template: TemplateRef<unknown>,
-    private readonly _container: ViewContainerRef,
-  ) {}
 
   ngOnChanges(changes: SimpleChanges): void {
     if (changes['skeleton']) this._redraw();

@@ -5,7 +5,6 @@ import { ModalController } from '@ionic/angular/modal-controller';
 
 import { AccountData } from '../../account/account-data.model';
 import { AccountService } from '../../account/account.service';
-import { SharedModule } from '../shared.module';
 import { ValueHolder } from '../utils/value-holder';
 import { DonateModalComponent } from './donate-modal.component';
 
@@ -24,7 +23,7 @@ describe('DonateModalComponent', () => {
     });
     modals = { dismiss: vi.fn(() => Promise.resolve(true)) };
     TestBed.configureTestingModule({
-      imports: [SharedModule],
+      imports: [DonateModalComponent],
       providers: [
         { provide: AccountService, useValue: { accountData } },
         { provide: ModalController, useValue: modals },

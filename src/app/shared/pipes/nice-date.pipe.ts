@@ -1,4 +1,4 @@
-import { Inject, InjectionToken, Optional, Pipe, PipeTransform } from '@angular/core';
+import { InjectionToken, Pipe, PipeTransform, inject } from '@angular/core';
 
 import { niceDate, NiceDateZone } from './nice-date';
 
@@ -8,7 +8,7 @@ export const NICE_DATE_ZONE = new InjectionToken<NiceDateZone>('NICE_DATE_ZONE')
 /** `{{ post.date | niceDate }}`, or `| niceDate: true` to always add the time. Never shows the weekday. */
 @Pipe({ name: 'niceDate', standalone: false })
 export class NiceDatePipe implements PipeTransform {
-  constructor(@Optional() @Inject(NICE_DATE_ZONE) private readonly _zone: NiceDateZone | null) {}
+  private readonly _zone = inject<NiceDateZone | null>(NICE_DATE_ZONE, { optional: true });
 
   transform(timestamp: number | string, alwaysShowTime = false): string {
     return niceDate(timestamp, { alwaysShowTime: alwaysShowTime === true }, this._zone ?? {});

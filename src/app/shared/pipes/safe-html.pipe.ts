@@ -1,4 +1,4 @@
-import { Pipe, PipeTransform } from '@angular/core';
+import { Pipe, PipeTransform, inject } from '@angular/core';
 import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
 
 import { sanitizeServerHtml } from './server-html-sanitizer';
@@ -9,7 +9,7 @@ import { sanitizeServerHtml } from './server-html-sanitizer';
  */
 @Pipe({ name: 'safeHtml', standalone: false })
 export class SafeHtmlPipe implements PipeTransform {
-  constructor(private readonly _sanitizer: DomSanitizer) {}
+  private readonly _sanitizer = inject(DomSanitizer);
 
   transform(value: string | null | undefined): SafeHtml {
     const html = value === null || value === undefined ? '' : String(value);

@@ -1,6 +1,6 @@
 import { skip } from 'rxjs';
 
-import { StorageService } from '../services/storage.service';
+import { StorageService } from '../services/storage/storage.service';
 import { ValueHolder } from './value-holder';
 
 /**

@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { Component, Input, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
@@ -11,6 +11,8 @@ import { close } from 'ionicons/icons';
   standalone: false,
 })
 export class AboutTeacherModalComponent {
+  private readonly _modals = inject(ModalController);
+
   @Input() teacherAvatar: string | null | undefined;
   @Input() teacherName: string | null | undefined;
   /** Markup. */
@@ -18,7 +20,7 @@ export class AboutTeacherModalComponent {
   /** Markup. */
   @Input() teacherDescription: string | null | undefined;
 
-  constructor(private readonly _modals: ModalController) {
+  constructor() {
     addIcons({ close });
   }
 

@@ -1,4 +1,4 @@
-import { Component, Input, OnInit, Optional, SkipSelf } from '@angular/core';
+import { Component, Input, OnInit, inject } from '@angular/core';
 import { AbstractControl, ControlContainer, ControlValueAccessor } from '@angular/forms';
 
 /**
@@ -11,6 +11,8 @@ import { AbstractControl, ControlContainer, ControlValueAccessor } from '@angula
   standalone: false,
 })
 export class BaseInputComponent<T = string | null> implements ControlValueAccessor, OnInit {
+  protected readonly _controlContainer = inject(ControlContainer, { optional: true, skipSelf: true });
+
   @Input() title?: string;
   @Input() formControlName?: string;
   @Input() readonly = false;
@@ -21,8 +23,6 @@ export class BaseInputComponent<T = string | null> implements ControlValueAccess
   protected _value: T = '' as T;
   protected _onChange: (value: T) => void = () => undefined;
   protected _onTouched: () => void = () => undefined;
-
-  constructor(@Optional() @SkipSelf() protected readonly _controlContainer: ControlContainer | null) {}
 
   ngOnInit(): void {
     if (!this.formControlName) {

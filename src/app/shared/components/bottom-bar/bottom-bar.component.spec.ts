@@ -5,11 +5,11 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { AccountData, PanelImage } from '../../../account/account-data.model';
 import { AccountService } from '../../../account/account.service';
 import { PlayService } from '../../../play/play.service';
-import { AmplitudeEventsEnum } from '../../services/amplitude-events.enum';
-import { AmplitudeService } from '../../services/amplitude.service';
-import { ExternalLinkService } from '../../services/external-link.service';
-import { FirebaseAnalyticsService } from '../../services/firebase-analytics.service';
-import { FullscreenService } from '../../services/fullscreen.service';
+import { AmplitudeEventsEnum } from '../../services/analytics/amplitude-events.enum';
+import { AmplitudeService } from '../../services/analytics/amplitude.service';
+import { ExternalLinkService } from '../../services/device/external-link.service';
+import { FirebaseAnalyticsService } from '../../services/analytics/firebase-analytics.service';
+import { FullscreenService } from '../../services/device/fullscreen.service';
 import { SharedModule } from '../../shared.module';
 import { ValueHolder } from '../../utils/value-holder';
 import { KeyboardEventsService } from './keyboard-events.service';
@@ -77,7 +77,7 @@ describe('BottomBarComponent', () => {
         },
         {
           provide: FirebaseAnalyticsService,
-          useValue: { logEvent: (...args: unknown[]) => (calls.push(['firebase', ...args]), Promise.resolve()) },
+          useValue: { track: (...args: unknown[]) => (calls.push(['firebase', ...args]), Promise.resolve()) },
         },
         {
           provide: AmplitudeService,

@@ -5,10 +5,10 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { PanelImage } from '../../../account/account-data.model';
 import { AccountService } from '../../../account/account.service';
 import { PlayService } from '../../../play/play.service';
-import { AmplitudeEventsEnum } from '../../services/amplitude-events.enum';
-import { AmplitudeService } from '../../services/amplitude.service';
-import { FirebaseAnalyticsService } from '../../services/firebase-analytics.service';
-import { FullscreenService } from '../../services/fullscreen.service';
+import { AmplitudeEventsEnum } from '../../services/analytics/amplitude-events.enum';
+import { AmplitudeService } from '../../services/analytics/amplitude.service';
+import { FirebaseAnalyticsService } from '../../services/analytics/firebase-analytics.service';
+import { FullscreenService } from '../../services/device/fullscreen.service';
 import { BottomBarTab, bottomBarTabs, PLAY_TAB, SPECIAL_TAB, tabIcon } from './bottom-bar-tabs';
 import { KeyboardEventsService } from './keyboard-events.service';
 
@@ -23,6 +23,14 @@ import { KeyboardEventsService } from './keyboard-events.service';
   standalone: false,
 })
 export class BottomBarComponent implements OnInit {
+  private readonly _accounts = inject(AccountService);
+  private readonly _play = inject(PlayService);
+  private readonly _fullscreen = inject(FullscreenService);
+  private readonly _keyboard = inject(KeyboardEventsService);
+  private readonly _analytics = inject(FirebaseAnalyticsService);
+  private readonly _amplitude = inject(AmplitudeService);
+  private readonly _nav = inject(NavController);
+
   @Input() currentTab = 'home';
 
   readonly palmSize = 76;
@@ -36,16 +44,6 @@ export class BottomBarComponent implements OnInit {
   keyboardShown = false;
 
   private readonly _destroyRef = inject(DestroyRef);
-
-  constructor(
-    private readonly _accounts: AccountService,
-    private readonly _play: PlayService,
-    private readonly _fullscreen: FullscreenService,
-    private readonly _keyboard: KeyboardEventsService,
-    private readonly _analytics: FirebaseAnalyticsService,
-    private readonly _amplitude: AmplitudeService,
-    private readonly _nav: NavController,
-  ) {}
 
   ngOnInit(): void {
     this._accounts.accountData.value$.pipe(takeUntilDestroyed(this._destroyRef)).subscribe((data) => {
@@ -77,6 +75,6 @@ export class BottomBarComponent implements OnInit {
 
   handelAnalytics(name: string): void {
     if (name === PLAY_TAB) this._amplitude.trackEvent({ eventInput: AmplitudeEventsEnum.currentLesson });
-    void this._analytics.logEvent('tabChange', { tab: name }).catch(() => undefined);
+    void this._analytics.track('tabChange', { tab: name });
   }
 }

@@ -1,4 +1,4 @@
-import { Injectable, NgZone } from '@angular/core';
+import { Injectable, NgZone, inject } from '@angular/core';
 import { Capacitor, PluginListenerHandle } from '@capacitor/core';
 import { Keyboard } from '@capacitor/keyboard';
 
@@ -9,7 +9,7 @@ export interface KeyboardWatch {
 /** Soft-keyboard reports of the phone apps; the web version has none. */
 @Injectable({ providedIn: 'root' })
 export class KeyboardEventsService {
-  constructor(private readonly _zone: NgZone) {}
+  private readonly _zone = inject(NgZone);
 
   /** Calls `listener` with true when the keyboard is about to show and false when it is about to hide. */
   watch(listener: (shown: boolean) => void): KeyboardWatch {

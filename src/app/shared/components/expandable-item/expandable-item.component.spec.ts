@@ -2,7 +2,7 @@ import { Component, NgModule } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideNoopAnimations } from '@angular/platform-browser/animations';
 
-import { HapticsService } from '../../services/haptics.service';
+import { HapticsService } from '../../services/device/haptics.service';
 import { SharedModule } from '../../shared.module';
 import { ExpandableItemComponent } from './expandable-item.component';
 

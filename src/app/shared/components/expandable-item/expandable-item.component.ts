@@ -1,9 +1,9 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { chevronDown } from 'ionicons/icons';
 
 import { ExpandAnimations } from '../../animations/expand.animations';
-import { HapticsService } from '../../services/haptics.service';
+import { HapticsService } from '../../services/device/haptics.service';
 
 /**
  * A header row that shows or hides a body under it. Elements with the class `button` form the header; the rest of
@@ -18,6 +18,8 @@ import { HapticsService } from '../../services/haptics.service';
   standalone: false,
 })
 export class ExpandableItemComponent {
+  private readonly _haptics = inject(HapticsService);
+
   /** A new bound value replaces the held state without emitting. */
   @Input() set expanded(value: boolean) {
     this._expanded = value === true;
@@ -35,7 +37,7 @@ export class ExpandableItemComponent {
 
   private _expanded = false;
 
-  constructor(private readonly _haptics: HapticsService) {
+  constructor() {
     addIcons({ chevronDown });
   }
 

@@ -1,7 +1,7 @@
 import { NgZone } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
-import { NetworkListenerHandle, NetworkStatusService } from '../../services/network-status.service';
+import { NetworkListenerHandle, NetworkStatusService } from '../../services/device/network-status.service';
 import { SharedModule } from '../../shared.module';
 import { FetchErrorPanelComponent } from './fetch-error-panel.component';
 

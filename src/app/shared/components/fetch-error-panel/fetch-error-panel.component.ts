@@ -1,6 +1,6 @@
-import { Component, EventEmitter, NgZone, OnDestroy, OnInit, Output } from '@angular/core';
+import { Component, EventEmitter, NgZone, OnDestroy, OnInit, Output, inject } from '@angular/core';
 
-import { NetworkListenerHandle, NetworkStatusService } from '../../services/network-status.service';
+import { NetworkListenerHandle, NetworkStatusService } from '../../services/device/network-status.service';
 
 /**
  * Shown when a screen's load ended without data. Asks the screen to load again on a tap and on every report that
@@ -13,15 +13,13 @@ import { NetworkListenerHandle, NetworkStatusService } from '../../services/netw
   standalone: false,
 })
 export class FetchErrorPanelComponent implements OnInit, OnDestroy {
+  private readonly _network = inject(NetworkStatusService);
+  private readonly _zone = inject(NgZone);
+
   @Output() readonly onRetry = new EventEmitter<void>();
 
   private _handle: NetworkListenerHandle | null = null;
   private _destroyed = false;
-
-  constructor(
-    private readonly _network: NetworkStatusService,
-    private readonly _zone: NgZone,
-  ) {}
 
   ngOnInit(): void {
     this._network

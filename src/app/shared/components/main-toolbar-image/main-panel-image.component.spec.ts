@@ -3,9 +3,11 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { PanelImage } from '../../../account/account-data.model';
-import { ExternalLinkService } from '../../services/external-link.service';
-import { FirebaseAnalyticsService } from '../../services/firebase-analytics.service';
+import { ExternalLinkService } from '../../services/device/external-link.service';
+import { FirebaseAnalyticsService } from '../../services/analytics/firebase-analytics.service';
 import { SharedModule } from '../../shared.module';
+import { settle } from '../../../../testing/settle';
+import { RecordingAnalytics } from '../../../../testing/recording-analytics';
 
 @Component({
   template: `<app-main-toolbar-image [image]="image" [size]="76" [stroke]="3"></app-main-toolbar-image>`,
@@ -17,7 +19,7 @@ class HostComponent {
 
 describe('MainPanelImageComponent', () => {
   let fixture: ComponentFixture<HostComponent>;
-  const analytics = { logEvent: vi.fn(() => Promise.resolve()) };
+  const analytics = new RecordingAnalytics();
   const links = { openOutside: vi.fn(() => Promise.resolve()) };
   const nav = { navigateForward: vi.fn(() => Promise.resolve(true)) };
 
@@ -57,7 +59,7 @@ describe('MainPanelImageComponent', () => {
   it('moves the arc only on changes after the first drawing', async () => {
     const host = fixture.nativeElement.querySelector('app-main-toolbar-image') as HTMLElement;
     expect(host.classList).not.toContain('ring-animated');
-    await new Promise((resolve) => setTimeout(resolve));
+    await settle();
     expect(host.classList).toContain('ring-animated');
     show({ progress: 60, filledColor: '#00aa00', unfilledColor: '#eeeeee' });
     expect(parseFloat(el('circle.arc').style.strokeDashoffset)).toBeCloseTo(91.734, 2);
@@ -73,7 +75,7 @@ describe('MainPanelImageComponent', () => {
   ])('a tap logs the event and follows the %s link', (_case, image, outside, inside) => {
     show(image);
     el('button.panel-image').click();
-    expect(analytics.logEvent).toHaveBeenCalledWith('customMainPanelImage_click');
+    expect(analytics.track).toHaveBeenCalledWith('customMainPanelImage_click');
     expect(links.openOutside.mock.calls).toEqual(outside ? [[outside]] : []);
     expect(nav.navigateForward.mock.calls).toEqual(inside ? [[inside]] : []);
   });

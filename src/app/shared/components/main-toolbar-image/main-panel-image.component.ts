@@ -1,9 +1,9 @@
-import { AfterViewInit, Component, ElementRef, Input, NgZone, OnChanges, OnDestroy } from '@angular/core';
+import { AfterViewInit, Component, ElementRef, Input, NgZone, OnChanges, OnDestroy, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { PanelImage } from '../../../account/account-data.model';
-import { ExternalLinkService } from '../../services/external-link.service';
-import { FirebaseAnalyticsService } from '../../services/firebase-analytics.service';
+import { ExternalLinkService } from '../../services/device/external-link.service';
+import { FirebaseAnalyticsService } from '../../services/analytics/firebase-analytics.service';
 import { panelImageTarget, panelRingGeometry, PanelRingGeometry } from './panel-ring';
 
 /** The server-chosen picture in its progress ring; a tap follows the record's link. */
@@ -14,6 +14,12 @@ import { panelImageTarget, panelRingGeometry, PanelRingGeometry } from './panel-
   standalone: false,
 })
 export class MainPanelImageComponent implements OnChanges, AfterViewInit, OnDestroy {
+  private readonly _elementRef = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly _zone = inject(NgZone);
+  private readonly _analytics = inject(FirebaseAnalyticsService);
+  private readonly _links = inject(ExternalLinkService);
+  private readonly _nav = inject(NavController);
+
   @Input() image?: PanelImage | null;
   @Input() size = 76;
   @Input() stroke = 3;
@@ -21,14 +27,6 @@ export class MainPanelImageComponent implements OnChanges, AfterViewInit, OnDest
   geometry: PanelRingGeometry = panelRingGeometry(this.size, this.stroke, 0);
 
   private _animationTimer: ReturnType<typeof setTimeout> | null = null;
-
-  constructor(
-    private readonly _elementRef: ElementRef<HTMLElement>,
-    private readonly _zone: NgZone,
-    private readonly _analytics: FirebaseAnalyticsService,
-    private readonly _links: ExternalLinkService,
-    private readonly _nav: NavController,
-  ) {}
 
   get filledColor(): string {
     return this.image?.filledColor || 'var(--ion-color-warning)';
@@ -54,7 +52,7 @@ export class MainPanelImageComponent implements OnChanges, AfterViewInit, OnDest
   }
 
   onTap(): void {
-    void this._analytics.logEvent('customMainPanelImage_click').catch(() => undefined);
+    void this._analytics.track('customMainPanelImage_click');
     const target = panelImageTarget(this.image);
     if (!target) return;
     if ('outside' in target) void this._links.openOutside(target.outside);

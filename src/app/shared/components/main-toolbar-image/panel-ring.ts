@@ -1,5 +1,5 @@
 import { PanelImage } from '../../../account/account-data.model';
-import { isInAppPath, isWebAddress } from '../../services/external-link.service';
+import { isInAppPath, isWebAddress } from '../../services/device/external-link.service';
 
 /** Sizes of the picture and of its progress ring, in pixels. */
 export interface PanelRingGeometry {

@@ -6,13 +6,13 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { AccountData, PanelImage } from '../../../account/account-data.model';
 import { AccountService } from '../../../account/account.service';
-import { ExternalLinkService } from '../../services/external-link.service';
-import { FirebaseAnalyticsService } from '../../services/firebase-analytics.service';
-import { FullscreenService } from '../../services/fullscreen.service';
-import { SupportService } from '../../services/support.service';
+import { ExternalLinkService } from '../../services/device/external-link.service';
+import { FullscreenService } from '../../services/device/fullscreen.service';
+import { SupportService } from '../../services/support/support.service';
 import { SharedModule } from '../../shared.module';
 import { ValueHolder } from '../../utils/value-holder';
 import { mainToolbarAccountState } from './main-toolbar-state';
+import { provideRecordingAnalytics } from '../../../../testing/recording-analytics';
 
 @Component({
   template: `<app-main-toolbar
@@ -86,7 +86,7 @@ describe('MainToolbarComponent', () => {
         { provide: FullscreenService, useValue: { isFullscreen } },
         { provide: NavController, useValue: nav },
         { provide: MenuController, useValue: menu },
-        { provide: FirebaseAnalyticsService, useValue: { logEvent: () => Promise.resolve() } },
+        provideRecordingAnalytics(),
         { provide: ExternalLinkService, useValue: { openOutside: vi.fn() } },
         ...(outlet ? [{ provide: IonRouterOutlet, useValue: outlet }] : []),
       ],

@@ -7,8 +7,8 @@ import { addIcons } from 'ionicons';
 import { chevronBackOutline, menuOutline } from 'ionicons/icons';
 
 import { AccountService } from '../../../account/account.service';
-import { FullscreenService } from '../../services/fullscreen.service';
-import { SupportService } from '../../services/support.service';
+import { FullscreenService } from '../../services/device/fullscreen.service';
+import { SupportService } from '../../services/support/support.service';
 import { MainToolbarAccountState, mainToolbarAccountState } from './main-toolbar-state';
 
 /** Where the back button leads when the screen was opened directly. */
@@ -25,6 +25,12 @@ export const BACK_DEFAULT_HREF = '/home';
   standalone: false,
 })
 export class MainToolbarComponent implements OnInit {
+  private readonly _accounts = inject(AccountService);
+  private readonly _support = inject(SupportService);
+  private readonly _fullscreen = inject(FullscreenService);
+  private readonly _nav = inject(NavController);
+  private readonly _menu = inject(MenuController);
+
   @Input() palm = false;
   @Input() title: string | null | undefined;
   /** A course's address slug: the title then opens that course. */
@@ -45,13 +51,7 @@ export class MainToolbarComponent implements OnInit {
   private readonly _destroyRef = inject(DestroyRef);
   private readonly _outlet = inject(IonRouterOutlet, { optional: true });
 
-  constructor(
-    private readonly _accounts: AccountService,
-    private readonly _support: SupportService,
-    private readonly _fullscreen: FullscreenService,
-    private readonly _nav: NavController,
-    private readonly _menu: MenuController,
-  ) {
+  constructor() {
     addIcons({ chevronBackOutline, menuOutline });
   }
 

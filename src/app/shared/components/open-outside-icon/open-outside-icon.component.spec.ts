@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
-import { ThemeColor } from '../../../root/donate-item-style';
+import { ThemeColor } from '../../models/theme-color';
 import { OpenOutsideIconComponent } from './open-outside-icon.component';
 
 @Component({

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 
-import { isThemeColor, ThemeColor } from '../../../root/donate-item-style';
+import { isThemeColor, ThemeColor } from '../../models/theme-color';
 
 /**
  * The mark of a row that opens outside the app: a box with an arrow leaving it. Drawn in the current text

@@ -1,4 +1,4 @@
-import { isInAppPath, isWebAddress } from '../../services/external-link.service';
+import { isInAppPath, isWebAddress } from '../../services/device/external-link.service';
 import { InitBannerInfo } from './page-modal.model';
 
 export type BannerButton = { kind: 'donate'; label: string } | { kind: 'link'; label: string; href: string | null };

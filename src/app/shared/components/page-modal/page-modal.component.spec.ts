@@ -4,8 +4,8 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 import { environment } from '../../../../environments/environment';
-import { DonateOpenerService } from '../../services/donate-opener.service';
-import { NetworkStatusService } from '../../services/network-status.service';
+import { DonateOpenerService } from '../../services/overlays/donate-opener.service';
+import { NetworkStatusService } from '../../services/device/network-status.service';
 import { SharedModule } from '../../shared.module';
 import { CLOSE_BUTTON_DELAY_MS, PageModalComponent } from './page-modal.component';
 import { CustomPage } from '../../models/custom-page.model';

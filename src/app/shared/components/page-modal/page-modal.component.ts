@@ -1,10 +1,10 @@
-import { Component, Input, OnDestroy, OnInit } from '@angular/core';
+import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { map, Subscription, timer } from 'rxjs';
 
-import { DonateOpenerService } from '../../services/donate-opener.service';
+import { DonateOpenerService } from '../../services/overlays/donate-opener.service';
 import { BannerButton, bannerButton } from './banner-button';
 import { CustomPage } from '../../models/custom-page.model';
 import { CustomPageApiService } from '../../services/pages/custom-page-api.service';
@@ -26,6 +26,10 @@ type PageState = 'loading' | 'shown' | 'failed';
   standalone: false,
 })
 export class PageModalComponent implements OnInit, OnDestroy {
+  private readonly _modals = inject(ModalController);
+  private readonly _pages = inject(CustomPageApiService);
+  private readonly _donate = inject(DonateOpenerService);
+
   @Input() initBannerInfo: InitBannerInfo | null = null;
 
   page: CustomPage | null = null;
@@ -39,11 +43,7 @@ export class PageModalComponent implements OnInit, OnDestroy {
   private _request: Subscription | null = null;
   private _closeWatch: Subscription | null = null;
 
-  constructor(
-    private readonly _modals: ModalController,
-    private readonly _pages: CustomPageApiService,
-    private readonly _donate: DonateOpenerService,
-  ) {
+  constructor() {
     addIcons({ close });
   }
 

@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 import { InitBannerInfo } from './page-modal.model';
@@ -6,7 +6,7 @@ import { InitBannerInfo } from './page-modal.model';
 /** Opens the initial-banner sheet over anything else. */
 @Injectable({ providedIn: 'root' })
 export class PageModalService {
-  constructor(private readonly _modals: ModalController) {}
+  private readonly _modals = inject(ModalController);
 
   async open(initBannerInfo: InitBannerInfo): Promise<void> {
     if (await this._modals.getTop()) await this._modals.dismiss().catch(() => false);

@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { Component, Input, inject } from '@angular/core';
 import { PopoverController } from '@ionic/angular/popover-controller';
 
 import { POPOVER_MENU_SELECTED_ROLE, PopoverMenuOption, PopoverMenuResult } from './popover-menu.model';
@@ -13,12 +13,12 @@ import { POPOVER_MENU_SELECTED_ROLE, PopoverMenuOption, PopoverMenuResult } from
   standalone: false,
 })
 export class PopoverMenuComponent {
+  private readonly _popovers = inject(PopoverController);
+
   @Input() options: PopoverMenuOption[] = [];
   @Input() lines: 'full' | 'inset' | 'none' = 'inset';
 
   private _chosen = false;
-
-  constructor(private readonly _popovers: PopoverController) {}
 
   async select(option: PopoverMenuOption): Promise<void> {
     if (this._chosen) return;

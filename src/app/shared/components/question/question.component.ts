@@ -1,8 +1,8 @@
-import { Component, Input, OnInit } from '@angular/core';
+import { Component, Input, OnInit, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { chevronDown } from 'ionicons/icons';
 
-import { accountNumber } from '../../../account/account-number';
+import { accountNumber } from '../../utils/account-number';
 import { AccountService } from '../../../account/account.service';
 import { ExpandAnimations } from '../../animations/expand.animations';
 import { Question } from '../../models/question.model';
@@ -20,6 +20,9 @@ import { AnswersViewedReply, QuestionsApiService } from './questions-api.service
   standalone: false,
 })
 export class QuestionComponent implements OnInit {
+  private readonly _api = inject(QuestionsApiService);
+  private readonly _accounts = inject(AccountService);
+
   /** Shared with the page's list: clearing the flag here is seen there too. */
   @Input({ required: true }) question!: Question;
 
@@ -27,10 +30,7 @@ export class QuestionComponent implements OnInit {
   isParent = false;
   audio: string | null = null;
 
-  constructor(
-    private readonly _api: QuestionsApiService,
-    private readonly _accounts: AccountService,
-  ) {
+  constructor() {
     addIcons({ chevronDown });
   }
 

@@ -1,5 +1,5 @@
 import { HttpClient } from '@angular/common/http';
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import { environment } from '../../../../environments/environment';
@@ -14,7 +14,7 @@ export interface AnswersViewedReply {
 /** The question thread's one server operation. */
 @Injectable({ providedIn: 'root' })
 export class QuestionsApiService {
-  constructor(private readonly _http: HttpClient) {}
+  private readonly _http = inject(HttpClient);
 
   /** Marks the answers under a question as seen. */
   setAnswersViewed(parentId: number): Observable<AnswersViewedReply> {

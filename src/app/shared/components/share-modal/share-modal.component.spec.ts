@@ -2,9 +2,9 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 import { environment } from '../../../../environments/environment';
-import { ClipboardService } from '../../services/clipboard.service';
-import { ExternalLinkService } from '../../services/external-link.service';
-import { ToastService } from '../../services/toast.service';
+import { ClipboardService } from '../../services/device/clipboard.service';
+import { ExternalLinkService } from '../../services/device/external-link.service';
+import { ToastService } from '../../services/overlays/toast.service';
 import { SharedModule } from '../../shared.module';
 import { ShareModalComponent } from './share-modal.component';
 import { DEFAULT_SHARE_TEXT } from './share-modal.texts';

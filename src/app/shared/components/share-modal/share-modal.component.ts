@@ -1,12 +1,12 @@
-import { Component, Input, OnInit } from '@angular/core';
+import { Component, Input, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { close, copyOutline, logoVk, mail } from 'ionicons/icons';
 
 import { environment } from '../../../../environments/environment';
-import { ClipboardService } from '../../services/clipboard.service';
-import { ExternalLinkService } from '../../services/external-link.service';
-import { ToastService } from '../../services/toast.service';
+import { ClipboardService } from '../../services/device/clipboard.service';
+import { ExternalLinkService } from '../../services/device/external-link.service';
+import { ToastService } from '../../services/overlays/toast.service';
 import { ShareAddresses, shareAddresses } from './share-links';
 import { DEFAULT_SHARE_TEXT, DEFAULT_SHARE_TITLE, LINK_COPIED_TEXT } from './share-modal.texts';
 
@@ -21,6 +21,11 @@ import { DEFAULT_SHARE_TEXT, DEFAULT_SHARE_TITLE, LINK_COPIED_TEXT } from './sha
   standalone: false,
 })
 export class ShareModalComponent implements OnInit {
+  private readonly _modals = inject(ModalController);
+  private readonly _clipboard = inject(ClipboardService);
+  private readonly _toasts = inject(ToastService);
+  private readonly _links = inject(ExternalLinkService);
+
   /** In-app path of the shared screen, starting with "/". */
   @Input() url = '';
   @Input() title: string;
@@ -29,12 +34,7 @@ export class ShareModalComponent implements OnInit {
   shareLink: string;
   addresses: ShareAddresses;
 
-  constructor(
-    private readonly _modals: ModalController,
-    private readonly _clipboard: ClipboardService,
-    private readonly _toasts: ToastService,
-    private readonly _links: ExternalLinkService,
-  ) {
+  constructor() {
     // Defaults are set here rather than as field initialisers: the test bundler loses imported values there.
     this.title = DEFAULT_SHARE_TITLE;
     this.shareText = DEFAULT_SHARE_TEXT;

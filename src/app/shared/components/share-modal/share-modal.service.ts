@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 /** What an opener may pass; anything left out keeps the sheet's default. */
@@ -11,7 +11,7 @@ export interface ShareModalProps {
 /** Opens the share sheet for the screens that offer sharing. */
 @Injectable({ providedIn: 'root' })
 export class ShareModalService {
-  constructor(private readonly _modals: ModalController) {}
+  private readonly _modals = inject(ModalController);
 
   /** `closeTopmostFirst` dismisses whatever modal is on top (an opener that is itself a modal closes itself). */
   async open(props: ShareModalProps = {}, closeTopmostFirst = false): Promise<void> {

@@ -1,0 +1,42 @@
+import { InjectionToken } from '@angular/core';
+
+import { environment } from '../../../../environments/environment';
+import type {
+  AmplitudeClient,
+  FirebaseAnalyticsVendor,
+  RemoteConfigVendor,
+  VendorLoader,
+} from './analytics-vendors.model';
+
+// The vendor SDKs stay out of the first bundle: every loader below reaches them through `import()`.
+// Local builds (`environment.localVendors`) get in-page recording stand-ins instead, since the
+// vendors' servers cannot be reached there.
+
+export const FIREBASE_ANALYTICS_VENDOR = new InjectionToken<VendorLoader<FirebaseAnalyticsVendor>>(
+  'FirebaseAnalyticsVendor',
+  {
+    providedIn: 'root',
+    factory: () => () =>
+      environment.localVendors
+        ? environment.localVendors.loadStandIns().then((m) => m.localFirebaseAnalytics())
+        : import('./firebase-analytics.vendor').then((m) => m.firebaseAnalyticsVendor()),
+  },
+);
+
+export const AMPLITUDE_VENDOR = new InjectionToken<VendorLoader<AmplitudeClient>>('AmplitudeVendor', {
+  providedIn: 'root',
+  factory: () => () =>
+    environment.localVendors
+      ? environment.localVendors.loadStandIns().then((m) => m.localAmplitude())
+      : import('@amplitude/analytics-browser'),
+});
+
+export const REMOTE_CONFIG_VENDOR = new InjectionToken<VendorLoader<RemoteConfigVendor>>('RemoteConfigVendor', {
+  providedIn: 'root',
+  factory: () => () => {
+    const local = environment.localVendors;
+    return local
+      ? local.loadStandIns().then((m) => m.localRemoteConfig(local.remoteConfig))
+      : import('./firebase-remote-config.vendor').then((m) => m.firebaseRemoteConfigVendor());
+  },
+});

@@ -1,0 +1,21 @@
+import { Injector, NgZone } from '@angular/core';
+
+import { PageModalService } from '../../components/page-modal/page-modal.service';
+import { InitBannerInfo } from '../../components/page-modal/page-modal.model';
+
+// Loaded only by local builds: openers that browser tests call from the page while no screen opens the
+// widget yet.
+
+export interface LocalDebugOpeners {
+  /** Opens the initial-banner sheet as the home screen does. */
+  openInitBanner(info: InitBannerInfo): Promise<void>;
+}
+
+export function exposeDebugOpeners(injector: Injector, handle: object): void {
+  const zone = injector.get(NgZone);
+  const openers: LocalDebugOpeners = {
+    // Called from outside Angular: run inside its zone so the sheet is drawn.
+    openInitBanner: (info) => zone.run(() => injector.get(PageModalService).open(info)),
+  };
+  Object.assign(handle, openers);
+}
