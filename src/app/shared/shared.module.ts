@@ -33,6 +33,8 @@ import { ShareModalComponent } from './components/share-modal/share-modal.compon
 import { SkeletonLoadingComponent } from './components/skeleton-loading/skeleton-loading.component';
 import { TextFieldComponent } from './components/text-field/text-field.component';
 import { VideoThumbnailComponent } from './components/video-thumbnail/video-thumbnail.component';
+import { CardComponent } from './card/card.component';
+import { CarouselComponent } from './carousel/carousel.component';
 import { DragToScrollDirective } from './directives/drag-to-scroll.directive';
 import { ObservableContextDirective } from './directives/observable-context.directive';
 import { ScrollShadowDirective } from './directives/scroll-shadow.directive';
@@ -88,12 +90,14 @@ const HEADER_MEMBERS = [
 const HEADER_IONIC = [IonHeader, IonToolbar, IonButtons, IonTitle];
 
 // Sheets opened through a controller are standalone and loaded on first use, so none is declared here.
+/** Widgets that other subsystems specify. */
+const NEIGHBOUR_MEMBERS = [CardComponent, CarouselComponent];
 
 /**
  * The registry of the shared widgets, directives and pipes: each member is declared and exported once.
  */
 @NgModule({
-  declarations: [...KIT_BASE_MEMBERS, ...KIT_MEMBERS, ...HEADER_MEMBERS],
+  declarations: [...KIT_BASE_MEMBERS, ...KIT_MEMBERS, ...HEADER_MEMBERS, ...NEIGHBOUR_MEMBERS],
   imports: [
     CommonModule,
     FormsModule,
@@ -111,6 +115,7 @@ const HEADER_IONIC = [IonHeader, IonToolbar, IonButtons, IonTitle];
     ...KIT_BASE_MEMBERS,
     ...KIT_MEMBERS,
     ...HEADER_MEMBERS,
+    ...NEIGHBOUR_MEMBERS,
   ],
 })
 export class SharedModule {}

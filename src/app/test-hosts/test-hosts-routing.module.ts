@@ -7,7 +7,10 @@ import { TestHostsIndexPage } from './test-hosts-index.page';
  * Screens that show one widget of the kit alone, for the browser tests. Only the local build routes here
  * (`environment.localVendors.testHosts`), so no shipped build carries them. Each host is a lazy child.
  */
-const routes: Routes = [{ path: '', pathMatch: 'full', component: TestHostsIndexPage }];
+const routes: Routes = [
+  { path: '', pathMatch: 'full', component: TestHostsIndexPage },
+  { path: 'cards', loadComponent: () => import('./cards/cards-host.page').then((m) => m.CardsHostPage) },
+];
 
 @NgModule({
   imports: [RouterModule.forChild(routes)],
