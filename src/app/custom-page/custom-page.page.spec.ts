@@ -149,7 +149,7 @@ describe('CustomPagePage', () => {
     expect(q('app-fetch-error-panel')).not.toBeNull();
   });
 
-  it.each(['0', 'abc', '-1', '2.5'])('the address %j asks for nothing and says there is no such page', (id) => {
+  it.each(['0', '00', 'abc', '-1', '2.5'])('the address %j asks for nothing and says there is no such page', (id) => {
     open(id);
     expect(requests()).toHaveLength(0);
     expect(q('app-loading-panel')).toBeNull();

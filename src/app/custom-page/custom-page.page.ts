@@ -6,7 +6,7 @@ import { Subscription } from 'rxjs';
 import { CustomPage, isPageOf } from '../shared/models/custom-page.model';
 import { isWebAddress } from '../shared/services/device/external-link.service';
 import { CustomPageApiService } from '../shared/services/pages/custom-page-api.service';
-import { customPageId } from './custom-page-id';
+import { routeNumber } from '../shared/utils/route-number';
 
 /** A server-defined content page: a picture or a playable item, the heading and the body. */
 @Component({
@@ -42,7 +42,7 @@ export class CustomPagePage implements OnInit {
     this._route.paramMap.pipe(takeUntilDestroyed(this._destroyRef)).subscribe((params) => {
       const param = params.get('id');
       if (param === null) return;
-      const id = customPageId(param);
+      const id = pageIdOf(param);
       if (id !== null && id === this._pageId) return;
       this._pageId = id;
       this.fetchContent();
@@ -71,4 +71,10 @@ export class CustomPagePage implements OnInit {
       },
     });
   }
+}
+
+/** Page ids are whole numbers above 0; any other address names no page. */
+function pageIdOf(param: string): number | null {
+  const id = routeNumber(param);
+  return id !== null && id > 0 ? id : null;
 }

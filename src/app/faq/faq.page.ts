@@ -21,15 +21,8 @@ export class FaqPage implements OnInit {
     if (!this._faq.faq) void this.fetchFaq();
   }
 
-  async fetchFaq(): Promise<void> {
-    this.isLoading.set(true);
-    try {
-      await this._faq.fetchFaq();
-    } catch {
-      // The fetch-error panel shows while nothing is held.
-    } finally {
-      this.isLoading.set(false);
-    }
+  fetchFaq(): Promise<void> {
+    return this._faq.fetchFaqFor(this.isLoading);
   }
 
   openCategory(position: number): void {

@@ -1,5 +1,6 @@
 import { HttpErrorResponse, provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { environment } from '../../environments/environment';
@@ -51,5 +52,17 @@ describe('FaqService', () => {
     await expect(again).rejects.toBeInstanceOf(kind);
     expect(service.faq).toEqual(FAQ);
     expect(seen).toEqual([null, FAQ]);
+  });
+
+  it.each([
+    ['a success', { result: 'success', faq: FAQ }, 200],
+    ['a failure', { reason: 'serverError' }, 500],
+  ])("a screen's load keeps its flag on until %s, and never rejects", async (_case, body, status) => {
+    const isLoading = signal(false);
+    const loaded = service.fetchFaqFor(isLoading);
+    expect(isLoading()).toBe(true);
+    http.expectOne(FAQ_URL).flush(body, { status, statusText: status === 200 ? 'OK' : 'Error' });
+    await expect(loaded).resolves.toBeUndefined();
+    expect(isLoading()).toBe(false);
   });
 });

@@ -1,4 +1,4 @@
-import { inject, Injectable } from '@angular/core';
+import { inject, Injectable, WritableSignal } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 
 import { ApiFailure } from '../shared/services/http/api-refusal';
@@ -31,5 +31,20 @@ export class FaqService {
     if (!faq) throw new ApiFailure(isRecord(reply) ? reply : {}, 'FAQ not received');
     this._faq.publish(faq);
     return faq;
+  }
+
+  /**
+   * `fetchFaq` for a screen: its loading flag is on meanwhile and cleared whatever the outcome. A failure
+   * needs nothing more, since a screen without its data shows the fetch-error panel.
+   */
+  async fetchFaqFor(isLoading: WritableSignal<boolean>): Promise<void> {
+    isLoading.set(true);
+    try {
+      await this.fetchFaq();
+    } catch {
+      // Shown by the screen's error panel.
+    } finally {
+      isLoading.set(false);
+    }
   }
 }

@@ -37,15 +37,8 @@ export class CategoryPage implements OnInit {
   }
 
   /** Loads the whole FAQ again; the category follows from the new list. */
-  async fetchFaq(): Promise<void> {
-    this.isLoading.set(true);
-    try {
-      await this._faq.fetchFaq();
-    } catch {
-      // The fetch-error panel shows while no category is chosen.
-    } finally {
-      this.isLoading.set(false);
-    }
+  fetchFaq(): Promise<void> {
+    return this._faq.fetchFaqFor(this.isLoading);
   }
 
   /**
