@@ -44,4 +44,17 @@ export class StandIn {
   async patchAccount(id: number, patch: Record<string, unknown>): Promise<void> {
     await this.request.post(`${API}/__control/account`, { data: { id, patch } });
   }
+
+  /** A sample account's record as the server holds it. */
+  async account(id: number): Promise<Record<string, unknown>> {
+    const res = await this.request.post(`${API}/__control/account`, { data: { id, patch: {} } });
+    return (await res.json()) as Record<string, unknown>;
+  }
+
+  /** Moves a sample account's diploma on, as the school's staff do: merges fields into its `certificate`. */
+  async patchCertificate(id: number, patch: Record<string, unknown>): Promise<void> {
+    const held = (await this.account(id))['certificate'];
+    const certificate = held && typeof held === 'object' ? held : {};
+    await this.patchAccount(id, { certificate: { ...certificate, ...patch } });
+  }
 }

@@ -218,17 +218,20 @@ describe('loading ahead', () => {
     const loaded = loadedPaths(router);
     TestBed.inject(RouterPreloader).setUpPreloading();
     await go(router, '/auth');
-    expect(loaded).toEqual(
-      expect.arrayContaining([
-        'auth',
-        'login',
-        'restore',
-        'register',
-        'login-password',
-        'register-start',
-        'restore-password',
-        'user-necessary-parameters',
-      ]),
+    // The children load in the background once the navigation is over; the first import of their code may take a while.
+    await vi.waitFor(() =>
+      expect(loaded).toEqual(
+        expect.arrayContaining([
+          'auth',
+          'login',
+          'restore',
+          'register',
+          'login-password',
+          'register-start',
+          'restore-password',
+          'user-necessary-parameters',
+        ]),
+      ),
     );
     expect(loaded).not.toContain('account');
   });

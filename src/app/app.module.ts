@@ -20,6 +20,7 @@ import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { AttentionMarkerComponent } from './shared/components/attention-marker/attention-marker.component';
 import { OpenOutsideIconComponent } from './shared/components/open-outside-icon/open-outside-icon.component';
+import { provideCoursesApi } from './shared/services/courses/courses-api.service';
 import { httpInterceptor } from './shared/services/http/http-interceptor.service';
 import { provideLocalDebugHandle } from './shared/services/local/local-debug-handle';
 import { provideOverlayPreloading } from './shared/services/overlays/overlay-preloading';
@@ -46,6 +47,7 @@ registerLocaleData(localeRu, 'ru');
     provideZoneChangeDetection({ eventCoalescing: true }),
     provideAnimationsAsync(),
     provideHttpClient(withInterceptors([httpInterceptor])),
+    provideCoursesApi(),
     provideIonicAngular({
       mode: 'md',
       navAnimation: iosTransitionAnimation,

@@ -1,10 +1,10 @@
-import { inject, Injectable } from '@angular/core';
+import { inject, Injectable, Injector } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { AlertButton, AlertInput } from '@ionic/core/components';
 
 import { SchoolService } from '../school/school.service';
 import { AlertService } from '../shared/services/overlays/alert.service';
-import { CoursesService } from '../shared/services/courses/courses.service';
+import { refreshHomePageCourses } from '../shared/services/courses/home-page-courses-refresh';
 import { FirebaseAnalyticsService } from '../shared/services/analytics/firebase-analytics.service';
 import { LoaderService } from '../shared/services/overlays/loader.service';
 import { PlatformService } from '../shared/services/device/platform.service';
@@ -41,7 +41,7 @@ export class AccountDialogsService {
   private readonly _platform = inject(PlatformService);
   private readonly _nav = inject(NavController);
   private readonly _analytics = inject(FirebaseAnalyticsService);
-  private readonly _courses = inject(CoursesService);
+  private readonly _injector = inject(Injector);
   private readonly _school = inject(SchoolService);
 
   async changeMazhab(): Promise<DialogOutcome> {
@@ -81,7 +81,7 @@ export class AccountDialogsService {
       },
       () => {
         // The course lists and the curriculum depend on the madhhab, whatever the save's outcome.
-        this._courses.getAllHomePageCourses();
+        refreshHomePageCourses(this._injector).catch(noop);
         this._school.fetchCurriculum();
       },
     );
