@@ -34,6 +34,22 @@ test('/page/1 shows its picture, title and body, for a signed-out user too', asy
   expect(request.headers['authorization']).toBeUndefined();
 });
 
+test('a page with media shows the player in place of the picture, and it plays', async ({ page }) => {
+  await page.goto('/page/8');
+  await expect(screen(page).getByRole('heading', { level: 1 })).toHaveText('Запись вебинара');
+  await expect(
+    screen(page).getByText('Запись прошедшего вебинара можно посмотреть или послушать здесь.'),
+  ).toBeVisible();
+  await expect(screen(page).locator('img.picture')).toHaveCount(0);
+
+  const player = screen(page).locator('app-player-media');
+  await expect(player.locator('.plyr--video')).toBeVisible();
+  await player.locator('.plyr__controls').getByRole('button', { name: 'Play' }).click();
+  const video = player.locator('video');
+  await expect.poll(() => video.evaluate((el: HTMLVideoElement) => el.currentTime)).toBeGreaterThan(0);
+  expect(await video.evaluate((el: HTMLVideoElement) => el.currentSrc)).toMatch(/\/static\/lesson-sample\.mp4$/);
+});
+
 test('a hostile body runs nothing', async ({ page }) => {
   const dialogs: string[] = [];
   page.on('dialog', (dialog) => {

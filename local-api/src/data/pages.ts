@@ -51,9 +51,12 @@ export const PAGES: SamplePage[] = [
   {
     id: 8,
     title: 'Запись вебинара',
-    text: '<p>Запись прошедшего вебинара доступна на странице урока.</p>',
+    text: '<p>Запись прошедшего вебинара можно посмотреть или послушать здесь.</p>',
     image: 'http://localhost:3100/static/panel.svg',
     hasMedia: true,
-    mediaSource: { youtube: 'dQw4w9WgXcQ' },
+    mediaSource: {
+      file: [{ url: 'http://localhost:3100/static/lesson-sample.mp4', size: 180, type: 'video/mp4' }],
+      audio: 'http://localhost:3100/static/lesson-sample.mp3',
+    },
   },
 ];

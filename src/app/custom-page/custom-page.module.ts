@@ -8,6 +8,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonRow } from '@ionic/angular/ion-row';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { PlayerModule } from '../player/player.module';
 import { SharedModule } from '../shared/shared.module';
 import { CustomPagePageRoutingModule } from './custom-page-routing.module';
 import { CustomPagePage } from './custom-page.page';
@@ -16,6 +17,7 @@ import { CustomPagePage } from './custom-page.page';
   declarations: [CustomPagePage],
   imports: [
     SharedModule,
+    PlayerModule,
     CustomPagePageRoutingModule,
     IonHeader,
     IonToolbar,

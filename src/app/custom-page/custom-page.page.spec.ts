@@ -1,5 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting, TestRequest } from '@angular/common/http/testing';
+import { By } from '@angular/platform-browser';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, ParamMap, provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
@@ -7,7 +8,10 @@ import { BehaviorSubject } from 'rxjs';
 
 import { environment } from '../../environments/environment';
 import { provideFakeNetwork } from '../../testing/fake-network';
+import { playerTestBed } from '../../testing/player-test-bed';
+import { PlayerComponent } from '../player/player.component';
 import { CustomPage } from '../shared/models/custom-page.model';
+import { FullscreenService } from '../shared/services/device/fullscreen.service';
 import { CustomPagePageModule } from './custom-page.module';
 import { CustomPagePage } from './custom-page.page';
 
@@ -56,6 +60,7 @@ describe('CustomPagePage', () => {
         provideHttpClient(),
         provideHttpClientTesting(),
         provideFakeNetwork(),
+        ...playerTestBed().providers,
         { provide: ActivatedRoute, useValue: { paramMap: params.asObservable() } },
       ],
     });
@@ -78,16 +83,37 @@ describe('CustomPagePage', () => {
     expect(q('img.picture')?.getAttribute('src')).toBe(PAGE.image);
   });
 
-  it.each<[string, Partial<CustomPage>, boolean]>([
-    ['a picture and no media', {}, true],
-    ['a picture and media', { hasMedia: true, mediaSource: { youtube: 'abc' } }, false],
-    ['no picture', { image: '' }, false],
-    ['a picture that is not a web address', { image: 'javascript:alert(1)' }, false],
-  ])('a page with %s shows the picture: %s', (_case, patch, shown) => {
+  const MEDIA = { audio: 'https://school.test/lesson.mp3' };
+
+  it.each<[string, Partial<CustomPage>, { picture: boolean; player: boolean }]>([
+    ['a picture and no media', {}, { picture: true, player: false }],
+    ['a picture and media', { hasMedia: true, mediaSource: MEDIA }, { picture: false, player: true }],
+    ['media only', { image: null, hasMedia: true, mediaSource: MEDIA }, { picture: false, player: true }],
+    ['a media record but no flag', { mediaSource: MEDIA }, { picture: true, player: false }],
+    ['the flag but no media record', { hasMedia: true }, { picture: false, player: false }],
+    ['neither', { image: '' }, { picture: false, player: false }],
+    ['a picture that is not a web address', { image: 'javascript:alert(1)' }, { picture: false, player: false }],
+  ])('a page with %s shows %o', (_case, patch, shown) => {
     open('5');
     reply({ result: 'success', page: { ...PAGE, ...patch } });
-    expect(q('img.picture') !== null).toBe(shown);
+    expect(q('img.picture') !== null).toBe(shown.picture);
+    const player = fixture.debugElement.query(By.directive(PlayerComponent));
+    expect(player !== null).toBe(shown.player);
+    if (player) expect((player.componentInstance as PlayerComponent).mediaSource).toEqual(MEDIA);
     expect(q('h1')).not.toBeNull();
+    expect(q('.text')).not.toBeNull();
+  });
+
+  it('the header gives way while a video plays in fullscreen', () => {
+    open('5');
+    reply({ result: 'success', page: { ...PAGE, hasMedia: true, mediaSource: MEDIA } });
+    const fullscreen = TestBed.inject(FullscreenService);
+    fullscreen.isFullscreen.publish(true);
+    fixture.detectChanges();
+    expect(q('ion-header')).toBeNull();
+    fullscreen.isFullscreen.publish(false);
+    fixture.detectChanges();
+    expect(q('ion-header')).not.toBeNull();
   });
 
   it.each([

@@ -1,10 +1,11 @@
 import { Component, computed, DestroyRef, inject, OnInit, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { Subscription } from 'rxjs';
 
 import { CustomPage, isPageOf } from '../shared/models/custom-page.model';
 import { isWebAddress } from '../shared/services/device/external-link.service';
+import { FullscreenService } from '../shared/services/device/fullscreen.service';
 import { CustomPageApiService } from '../shared/services/pages/custom-page-api.service';
 import { routeNumber } from '../shared/utils/route-number';
 
@@ -20,10 +21,19 @@ export class CustomPagePage implements OnInit {
   private readonly _route = inject(ActivatedRoute);
   private readonly _destroyRef = inject(DestroyRef);
 
+  /** The header gives way while the page's video plays in fullscreen. */
+  readonly isFullscreen = toSignal(inject(FullscreenService).isFullscreen.value$, { requireSync: true });
+
   readonly page = signal<CustomPage | null>(null);
   readonly isLoading = signal(true);
   /** The address names no page (its id is not a whole number above 0): nothing is asked of the server. */
   readonly noSuchPage = signal(false);
+
+  /** The playable item, for a page that says it has one. */
+  readonly media = computed(() => {
+    const page = this.page();
+    return page?.hasMedia && page.mediaSource ? page.mediaSource : null;
+  });
 
   /** The picture, only for a page without a playable item and only from a web address. */
   readonly image = computed(() => {

@@ -1,3 +1,4 @@
+import type { MediaSource } from '../../school/curriculum.model';
 import { isRecord } from '../utils/is-record';
 
 /** A server-defined content page, as `getCustomPage` sends it under `page`. */
@@ -12,7 +13,8 @@ export interface CustomPage {
   image?: string | null;
   /** The page carries a playable item in `mediaSource`. */
   hasMedia?: boolean | null;
-  mediaSource?: Record<string, unknown> | null;
+  /** Read only while `hasMedia` is set. */
+  mediaSource?: MediaSource | null;
   [member: string]: unknown;
 }
 
