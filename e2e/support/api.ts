@@ -24,6 +24,13 @@ export interface FaultSpec {
   times?: number;
 }
 
+export interface SentMail {
+  to: string;
+  subject: string;
+  text: string;
+  password?: string;
+}
+
 export class StandIn {
   constructor(private readonly request: APIRequestContext) {}
 
@@ -42,8 +49,27 @@ export class StandIn {
     return (await res.json()) as LoggedRequest[];
   }
 
+  /** Mails the server sent to an address, oldest first. */
+  async mails(to: string): Promise<SentMail[]> {
+    const res = await this.request.get(`${API}/__control/mails?to=${encodeURIComponent(to)}`);
+    return (await res.json()) as SentMail[];
+  }
+
   /** Merges fields into a sample account's record on the server. */
   async patchAccount(id: number, patch: Record<string, unknown>): Promise<void> {
     await this.request.post(`${API}/__control/account`, { data: { id, patch } });
+  }
+
+  /** A sample account's record as the server holds it. */
+  async account(id: number): Promise<Record<string, unknown>> {
+    const res = await this.request.post(`${API}/__control/account`, { data: { id, patch: {} } });
+    return (await res.json()) as Record<string, unknown>;
+  }
+
+  /** Moves a sample account's diploma on, as the school's staff do: merges fields into its `certificate`. */
+  async patchCertificate(id: number, patch: Record<string, unknown>): Promise<void> {
+    const held = (await this.account(id))['certificate'];
+    const certificate = held && typeof held === 'object' ? held : {};
+    await this.patchAccount(id, { certificate: { ...certificate, ...patch } });
   }
 }

@@ -22,6 +22,7 @@ import { AttentionMarkerComponent } from './shared/components/attention-marker/a
 import { FetchErrorPanelComponent } from './shared/components/fetch-error-panel/fetch-error-panel.component';
 import { LoadingPanelComponent } from './shared/components/loading-panel/loading-panel.component';
 import { OpenOutsideIconComponent } from './shared/components/open-outside-icon/open-outside-icon.component';
+import { provideCoursesApi } from './shared/services/courses/courses-api.service';
 import { httpInterceptor } from './shared/services/http/http-interceptor.service';
 import { provideLocalDebugHandle } from './shared/services/local/local-debug-handle';
 import { provideOverlayPreloading } from './shared/services/overlays/overlay-preloading';
@@ -50,6 +51,7 @@ registerLocaleData(localeRu, 'ru');
     provideZoneChangeDetection({ eventCoalescing: true }),
     provideAnimationsAsync(),
     provideHttpClient(withInterceptors([httpInterceptor])),
+    provideCoursesApi(),
     provideIonicAngular({
       mode: 'md',
       navAnimation: iosTransitionAnimation,

@@ -12,7 +12,6 @@ const page = (name: string, title: string): OpDefinition => ({
 });
 
 export const operations: OpDefinition[] = [
-  page('pay', 'Оплата'),
   page('policy', 'Политика конфиденциальности'),
   page('about', 'О проекте'),
   page('arabic', 'Арабский язык'),

@@ -1,3 +1,5 @@
+import { SchoolCertificate } from '../shared/models/school-certificate.model';
+
 /** A server-chosen picture in a circular progress ring. */
 export interface PanelImage {
   imageUrl?: string | null;
@@ -32,7 +34,7 @@ export interface AccountData {
   hasPracticeAppointment?: boolean;
   userTajwidLevel?: number;
   isSchoolCoursesFinished?: boolean;
-  certificate?: Record<string, unknown> | null;
+  certificate?: SchoolCertificate | null;
   unreadedNotifications?: number;
   unviewedAnswers?: number;
   mainPanelImage?: PanelImage | null;

@@ -98,7 +98,8 @@ describe('AccountDialogsService', () => {
 
       await expect(outcome).resolves.toEqual({ role: 'change', data: { values: '1' } });
       expect(bed.loaders.anyOpen).toBe(false);
-      expect(bed.courses.getAllHomePageCourses).toHaveBeenCalledTimes(1);
+      // The courses service is loaded on first use.
+      await vi.waitFor(() => expect(bed.courses.getAllHomePageCourses).toHaveBeenCalledTimes(1));
       expect(bed.school.fetchCurriculum).toHaveBeenCalledTimes(1);
       expect(bed.analytics.names()).toEqual(['changeAccountData', 'mazhabSelector_selected']);
       expect(bed.toast.showError).not.toHaveBeenCalled();

@@ -1,11 +1,11 @@
 import { DOCUMENT } from '@angular/common';
-import { inject, Injectable } from '@angular/core';
+import { inject, Injectable, Injector } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { AlertButton, AlertInput, BackButtonEvent } from '@ionic/core/components';
 
 import { SchoolService } from '../school/school.service';
 import { AlertService } from '../shared/services/overlays/alert.service';
-import { CoursesService } from '../shared/services/courses/courses.service';
+import { refreshHomePageCourses } from '../shared/services/courses/home-page-courses-refresh';
 import { FirebaseAnalyticsService } from '../shared/services/analytics/firebase-analytics.service';
 import { successReply } from '../shared/services/http/api-reply';
 import { LoaderService } from '../shared/services/overlays/loader.service';
@@ -45,7 +45,7 @@ export class AccountDialogsService {
   private readonly _platform = inject(PlatformService);
   private readonly _nav = inject(NavController);
   private readonly _analytics = inject(FirebaseAnalyticsService);
-  private readonly _courses = inject(CoursesService);
+  private readonly _injector = inject(Injector);
   private readonly _school = inject(SchoolService);
   private readonly _document = inject(DOCUMENT);
 
@@ -86,7 +86,7 @@ export class AccountDialogsService {
       },
       () => {
         // The course lists and the curriculum depend on the madhhab, whatever the save's outcome.
-        this._courses.getAllHomePageCourses();
+        refreshHomePageCourses(this._injector).catch(noop);
         this._school.fetchCurriculum();
       },
     );

@@ -70,6 +70,7 @@ export class AuthService {
 
   private readonly _isAuthLoading = new BehaviorSubject<boolean>(false);
   readonly isAuthLoading$: Observable<boolean> = this._isAuthLoading.asObservable();
+  /** The e-mail carried between the sign-in screens, for this run only. */
   lastEmail: string | null = null;
 
   private _id: number | null = null;
@@ -100,6 +101,11 @@ export class AuthService {
   /** True once a sign-out has started clearing the store; the HTTP layer then leaves replies unread. */
   get isSessionEnding(): boolean {
     return this._sessionEnding;
+  }
+
+  /** True while a password sign-in, a registration or a password restore request runs. */
+  get isAuthLoading(): boolean {
+    return this._isAuthLoading.value;
   }
 
   /** Sign in with Apple is offered on iOS phones only. */
@@ -181,7 +187,8 @@ export class AuthService {
       if (isSuccessReply(reply)) {
         void this._analytics.track('login', { method: 'password' });
         this._trackAuthSuccess('Email');
-        void this._startSession(reply);
+        // Loading lasts until the home screen has opened, so that the form cannot send again meanwhile.
+        await this._startSession(reply);
       }
       return reply;
     } catch (failure) {
@@ -232,7 +239,7 @@ export class AuthService {
     this._isAuthLoading.next(true);
     try {
       const reply = await firstValueFrom(this._api.restorePassword(mail));
-      void this._analytics.track('restorePassword');
+      if (reply?.result === 'success') void this._analytics.track('restorePassword');
       return reply;
     } catch (failure) {
       void this._analytics.track('restorePassword_failed', { errorMessage: this._reasonParam(failure) });

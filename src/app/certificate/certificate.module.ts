@@ -1,14 +1,37 @@
 import { NgModule } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 
+import { SharedModule } from '../shared/shared.module';
 import { CertificatePageRoutingModule } from './certificate-routing.module';
 import { CertificatePage } from './certificate.page';
 
+// The issue and postal order forms are sheets opened by the page; they load with their first opening.
 @NgModule({
   declarations: [CertificatePage],
-  imports: [CertificatePageRoutingModule, IonHeader, IonToolbar, IonTitle, IonContent],
+  imports: [
+    CertificatePageRoutingModule,
+    SharedModule,
+    IonContent,
+    IonButton,
+    IonIcon,
+    IonInput,
+    IonItem,
+    IonLabel,
+    IonList,
+    IonListHeader,
+    IonRadio,
+    IonRadioGroup,
+    IonSpinner,
+  ],
 })
 export class CertificatePageModule {}

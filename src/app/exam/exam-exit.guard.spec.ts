@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 
 import { PlatformService } from '../shared/services/device/platform.service';
+import { AlertService } from '../shared/services/overlays/alert.service';
 import { ExamExitGuard } from './exam-exit.guard';
 import { ExamStateService } from './exam-state.service';
 
@@ -46,5 +47,18 @@ describe('ExamExitGuard', () => {
         ],
       }),
     );
+  });
+
+  it('keeps the attempt when the alert cannot be shown', async () => {
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: AlertService, useValue: { create: async () => Promise.reject(new Error('offline')) } },
+        { provide: PlatformService, useValue: { nativeMode: 'md' } },
+      ],
+    });
+    const state = TestBed.inject(ExamStateService);
+    state.examStarted = true;
+    expect(await TestBed.inject(ExamExitGuard).canDeactivate()).toBe(false);
+    expect(state.examStarted).toBe(true);
   });
 });

@@ -12,9 +12,25 @@ export class ExamExitGuard {
   private readonly _platform = inject(PlatformService);
   private readonly _alerts = inject(AlertService);
 
+  /** Answers at once while no attempt runs, otherwise once the student has answered the alert. */
   async canDeactivate(): Promise<boolean> {
     if (!this._examState.examStarted) return true;
-    const alert = await this._alerts.create({
+    let alert: HTMLIonAlertElement;
+    try {
+      alert = await this._createAlert();
+    } catch {
+      // Without the alert nobody can confirm: the attempt stays.
+      return false;
+    }
+    await alert.present();
+    const { role } = await alert.onDidDismiss();
+    if (role !== 'destructive') return false;
+    this._examState.examStarted = false;
+    return true;
+  }
+
+  private _createAlert(): Promise<HTMLIonAlertElement> {
+    return this._alerts.create({
       mode: this._platform.nativeMode,
       header: 'Экзамен продолжается!',
       message: 'Если Вы прервете экзамен сейчас, пересдача будет доступна не ранее указанного срока!',
@@ -23,11 +39,6 @@ export class ExamExitGuard {
         { text: 'Продолжить', role: 'cancel' },
       ],
     });
-    await alert.present();
-    const { role } = await alert.onDidDismiss();
-    if (role !== 'destructive') return false;
-    this._examState.examStarted = false;
-    return true;
   }
 }
 

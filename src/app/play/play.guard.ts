@@ -1,11 +1,12 @@
 import { inject, Injectable } from '@angular/core';
 import { ActivatedRouteSnapshot, CanActivateFn, Router, UrlTree } from '@angular/router';
 
+import { playRouteDecision } from './play-route';
 import { PlayService } from './play.service';
 
 /**
- * Turns a lesson address `/play/<id>` into the current lesson and shows it under `/play`;
- * `/play` itself opens only while a lesson is current.
+ * Turns a lesson address `/play/<id>` or `/play/<id>/<section>` into the current lesson and shows it
+ * under `/play` or `/play/<section>`; `/play` and its section pages open only while a lesson is current.
  */
 @Injectable({ providedIn: 'root' })
 export class PlayGuard {
@@ -13,14 +14,13 @@ export class PlayGuard {
   private readonly _router = inject(Router);
 
   async canActivate(route: ActivatedRouteSnapshot): Promise<boolean | UrlTree> {
-    await this._play.restored;
-    const id = route.paramMap.get('id');
-    if (id === null) return this._play.contentId.value ? true : this._router.parseUrl('/home');
-    const lessonId = Number(id);
-    if (Number.isInteger(lessonId) && lessonId > 0 && lessonId !== this._play.contentId.value) {
-      this._play.contentId.publish(lessonId);
-    }
-    return this._router.parseUrl('/play');
+    const params = { id: route.paramMap.get('id'), section: route.paramMap.get('section') };
+    // Without an id in the address, the lesson may still be on its way back from the store.
+    if (params.id === null) await this._play.restored;
+    const decision = playRouteDecision(params, this._play.contentId.value);
+    if (decision.kind === 'open') return true;
+    if (decision.lessonId !== undefined) this._play.setContentId(decision.lessonId);
+    return this._router.createUrlTree(decision.to);
   }
 }
 

@@ -3,7 +3,14 @@ import { RouterModule, Routes } from '@angular/router';
 
 import { SchoolPage } from './school.page';
 
-const routes: Routes = [{ path: '', pathMatch: 'full', component: SchoolPage }];
+const routes: Routes = [
+  { path: '', pathMatch: 'full', component: SchoolPage },
+  // The diploma page also opens inside the school area.
+  {
+    path: 'certificate',
+    loadChildren: () => import('../certificate/certificate.module').then((m) => m.CertificatePageModule),
+  },
+];
 
 @NgModule({
   imports: [RouterModule.forChild(routes)],

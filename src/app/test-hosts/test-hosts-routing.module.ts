@@ -10,6 +10,7 @@ import { TestHostsIndexPage } from './test-hosts-index.page';
 const routes: Routes = [
   { path: '', pathMatch: 'full', component: TestHostsIndexPage },
   { path: 'cards', loadComponent: () => import('./cards/cards-host.page').then((m) => m.CardsHostPage) },
+  { path: 'player', loadComponent: () => import('./player/player-host.page').then((m) => m.PlayerHostPage) },
 ];
 
 @NgModule({

@@ -6,7 +6,9 @@ import { environment } from '../../../../environments/environment';
 import { FIREBASE_ANALYTICS_VENDOR } from './analytics-vendors';
 import type { FirebaseAnalyticsVendor, VendorLoader } from './analytics-vendors.model';
 
-export type AnalyticsValue = string | number | boolean | null | undefined;
+/** One entry of an event's item list (a purchase's `items`). */
+export type AnalyticsItem = Readonly<Record<string, string | number>>;
+export type AnalyticsValue = string | number | boolean | null | undefined | readonly AnalyticsItem[];
 export type AnalyticsParams = Record<string, AnalyticsValue>;
 
 interface ReadyVendor {

@@ -7,4 +7,8 @@ export class HapticsService {
   lightImpact(): void {
     Haptics.impact({ style: ImpactStyle.Light }).catch(() => undefined);
   }
+
+  mediumImpact(): void {
+    Haptics.impact({ style: ImpactStyle.Medium }).catch(() => undefined);
+  }
 }

@@ -1,0 +1,43 @@
+import type { OpDefinition, OpResult } from '../types.ts';
+import { accountByCertificate, payCertificate } from './school-certificate.ts';
+
+/**
+ * The school site's payment page. For the diploma (`product_type=diplom_school`) it stands in for the payment
+ * provider: its button marks the diploma paid. Other products see a plain placeholder.
+ */
+
+const escapeHtml = (text: string): string =>
+  text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c);
+
+function html(title: string, body: string): OpResult {
+  return {
+    raw: `<!doctype html><html lang="ru"><head><meta charset="utf-8"><title>${escapeHtml(title)}</title></head><body><h1>${escapeHtml(title)}</h1>${body}</body></html>`,
+  };
+}
+
+export const operations: OpDefinition[] = [
+  {
+    base: 'site',
+    name: 'pay',
+    methods: ['GET'],
+    auth: false,
+    handle: ({ query, state }) => {
+      if (query.get('product_type') !== 'diplom_school') return html('Оплата', '');
+      const id = query.get('product_id') ?? '';
+      const account = accountByCertificate(state, id);
+      if (!account) return html('Оплата', '<p>Заказ не найден</p>');
+      if (query.get('confirm') === '1') {
+        return payCertificate(account)
+          ? html('Оплата прошла успешно', '<p>Можно вернуться в приложение.</p>')
+          : html('Оплата', '<p>Аттестат еще не заказан</p>');
+      }
+      const next = new URLSearchParams(query);
+      next.set('confirm', '1');
+      const gateway = escapeHtml(query.get('gateway') ?? '');
+      return html(
+        'Оплата',
+        `<p>Аттестат Школы почтой, способ оплаты: ${gateway}</p><p><a href="/pay?${escapeHtml(next.toString())}">Оплатить</a></p>`,
+      );
+    },
+  },
+];

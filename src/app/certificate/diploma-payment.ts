@@ -1,0 +1,28 @@
+import { HttpParams } from '@angular/common/http';
+
+import { environment } from '../../environments/environment';
+import { accountNumber } from '../shared/utils/account-number';
+import { AnalyticsParams } from '../shared/services/analytics/firebase-analytics.service';
+
+/** "yookassa" for bank cards issued in the Russian Federation (roubles), "stripe" for the others (US dollars). */
+export type PaymentGateway = 'yookassa' | 'stripe';
+
+export const DEFAULT_GATEWAY: PaymentGateway = 'yookassa';
+
+/** The school site's payment page for the diploma's making and delivery. */
+export function diplomaPayAddress(certificateId: string, gateway: PaymentGateway): string {
+  const query = new HttpParams()
+    .set('product_type', 'diplom_school')
+    .set('product_id', certificateId)
+    .set('gateway', gateway);
+  return `${environment.backendUrl}/pay?${query.toString()}`;
+}
+
+/** The parameters of the `purchase` event logged once the diploma shows as paid. */
+export function diplomaPurchaseParams(priceRub: unknown): AnalyticsParams {
+  const price = accountNumber(priceRub) ?? 0;
+  return {
+    items: [{ item_id: 'school_sertificate', item_name: 'Аттестат Школы почтой', price, currency: 'RUB', quantity: 1 }],
+    value: price,
+  };
+}
