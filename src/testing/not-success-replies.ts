@@ -13,3 +13,11 @@ export const NOT_SUCCESS_REPLIES: ReadonlyArray<readonly [string, unknown]> = [
   ['a list', [{ result: 'success' }]],
   ['a text', 'success'],
 ];
+
+/** The same bodies with `payload` added to each record, so that only the missing success can make them fail. */
+export function notSuccessRepliesWith(payload: Record<string, unknown>): ReadonlyArray<readonly [string, unknown]> {
+  return NOT_SUCCESS_REPLIES.map(([name, body]) => {
+    const isRecordBody = body !== null && typeof body === 'object' && !Array.isArray(body);
+    return [name, isRecordBody ? { ...body, ...payload } : body] as const;
+  });
+}

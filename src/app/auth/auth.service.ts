@@ -239,7 +239,7 @@ export class AuthService {
     this._isAuthLoading.next(true);
     try {
       const reply = await firstValueFrom(this._api.restorePassword(mail));
-      if (reply?.result === 'success') void this._analytics.track('restorePassword');
+      if (isSuccessReply(reply)) void this._analytics.track('restorePassword');
       return reply;
     } catch (failure) {
       void this._analytics.track('restorePassword_failed', { errorMessage: this._reasonParam(failure) });
