@@ -58,7 +58,10 @@ describe('a matching board', () => {
       [outputPoints[0], inputPoints[1], LINE_COLORS[0]],
     ]);
     expect(answers).toEqual([[['O1', 'I2']]]);
-    expect(board.colors).toEqual({ outputs: [LINE_COLORS[0], DEFAULT_LINE_COLOR], inputs: [DEFAULT_LINE_COLOR, LINE_COLORS[0]] });
+    expect(board.colors).toEqual({
+      outputs: [LINE_COLORS[0], DEFAULT_LINE_COLOR],
+      inputs: [DEFAULT_LINE_COLOR, LINE_COLORS[0]],
+    });
     expect(markerAt).toEqual([{ x: 10, y: 25 }, nowhere, overInput(1)]);
   });
 

@@ -44,10 +44,7 @@ interface Drag {
 }
 
 const inside = (zone: Box, point: Point): boolean =>
-  point.x >= zone.left &&
-  point.x <= zone.left + zone.width &&
-  point.y >= zone.top &&
-  point.y <= zone.top + zone.height;
+  point.x >= zone.left && point.x <= zone.left + zone.width && point.y >= zone.top && point.y <= zone.top + zone.height;
 
 /**
  * The lines of one matching question: drags that join an output to an input under the joining rules, the colour

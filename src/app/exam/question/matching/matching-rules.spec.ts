@@ -134,11 +134,39 @@ describe('rows and the answer', () => {
 
 describe('restoring a stored answer', () => {
   it.each<[string, unknown, Join[]]>([
-    ['pairs in their stored order', [['o2', 'i1'], ['o1', 7]], [join(1, 0), join(0, 2)]],
-    ['a pair whose output is gone is skipped', [['o1', 'i2'], ['x', 'i1']], [join(0, 1)]],
-    ['a pair whose input is gone is skipped', [['o1', 'i9'], ['o2', 'i2']], [join(1, 1)]],
+    [
+      'pairs in their stored order',
+      [
+        ['o2', 'i1'],
+        ['o1', 7],
+      ],
+      [join(1, 0), join(0, 2)],
+    ],
+    [
+      'a pair whose output is gone is skipped',
+      [
+        ['o1', 'i2'],
+        ['x', 'i1'],
+      ],
+      [join(0, 1)],
+    ],
+    [
+      'a pair whose input is gone is skipped',
+      [
+        ['o1', 'i9'],
+        ['o2', 'i2'],
+      ],
+      [join(1, 1)],
+    ],
     ['hashes compare by value and kind', [['o1', '7']], []],
-    ['pairs that break the one-line rules are all drawn', [['o1', 'i1'], ['o1', 'i2']], [join(0, 0), join(0, 1)]],
+    [
+      'pairs that break the one-line rules are all drawn',
+      [
+        ['o1', 'i1'],
+        ['o1', 'i2'],
+      ],
+      [join(0, 0), join(0, 1)],
+    ],
     ['no stored answer', null, []],
     ['a value of another kind', ' ', []],
     ['entries that are no pairs', ['o1', ['o1']], []],

@@ -30,7 +30,9 @@ export interface JoinFlags {
 }
 
 /** Refused, or accepted after removing the lines at the given positions of the drawn list. */
-export type JoinOutcome = { readonly accepted: false } | { readonly accepted: true; readonly removed: readonly number[] };
+export type JoinOutcome =
+  | { readonly accepted: false }
+  | { readonly accepted: true; readonly removed: readonly number[] };
 
 /**
  * Whether a new line from `join.output` to `join.input` may be drawn, and which drawn lines it replaces: a pair

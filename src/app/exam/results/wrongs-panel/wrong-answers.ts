@@ -17,10 +17,15 @@ export interface ChoiceRow {
   readonly marked: boolean;
 }
 
+/** A label of a matching pair: markup, and whether it is Arabic script. */
+export interface PairLabel {
+  readonly label: string;
+  readonly isArabic: boolean;
+}
+
 export interface MatchingRow {
-  /** Markup of the two labels. */
-  readonly from: string;
-  readonly to: string;
+  readonly from: PairLabel;
+  readonly to: PairLabel;
 }
 
 /** What a card shows under the wording: the user's own answer, never the right one. */
@@ -37,11 +42,12 @@ export interface WrongCard {
 }
 
 /** The label of a matching hash: the first entry with it among the inputs, then among the outputs; '' for none. */
-export function connectionText(question: ExamQuestion, hash: unknown): string {
+export function connectionText(question: ExamQuestion, hash: unknown): PairLabel {
   const connections = question.connections;
   const end =
-    connections?.inputs.find((entry) => entry.hash === hash) ?? connections?.outputs.find((entry) => entry.hash === hash);
-  return end?.label ?? '';
+    connections?.inputs.find((entry) => entry.hash === hash) ??
+    connections?.outputs.find((entry) => entry.hash === hash);
+  return { label: end?.label ?? '', isArabic: end?.isArabic === true };
 }
 
 /** The text of the option with this hash; '' for none. */
