@@ -73,10 +73,6 @@ export class MatchingBoard {
     return this._lines.length;
   }
 
-  get dragging(): boolean {
-    return this._drag !== null;
-  }
-
   start(output: number, point: Point): void {
     if (this._drag) this.cancel();
     this._surface.placeMarker(point);

@@ -80,7 +80,7 @@ export class QuestionMatchingComponent implements OnInit, AfterViewInit, OnDestr
 
   ngAfterViewInit(): void {
     this._board = new MatchingBoard(
-      { outputs: this.outputs, inputs: this.inputs, ...this._flags() },
+      this.question.connections ?? { outputs: [], inputs: [] },
       this._layerFactory(this._host.nativeElement),
       this._surface(),
       {
@@ -173,14 +173,6 @@ export class QuestionMatchingComponent implements OnInit, AfterViewInit, OnDestr
     if (this._mouseOutput === null) return;
     this._mouseOutput = null;
     this._board?.end();
-  }
-
-  private _flags(): Pick<NonNullable<ExamQuestion['connections']>, 'multipleLinksOnOutput' | 'multipleLinksOnInput'> {
-    const connections = this.question.connections;
-    return {
-      multipleLinksOnOutput: connections?.multipleLinksOnOutput,
-      multipleLinksOnInput: connections?.multipleLinksOnInput,
-    };
   }
 
   private _surface(): MatchingSurface {

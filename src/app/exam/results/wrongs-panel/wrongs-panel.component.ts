@@ -15,6 +15,16 @@ import { ExamAnswers } from '../../exam.model';
 import { ExamQuestion } from '../../question/exam-question.model';
 import { WrongCard, wrongCards } from './wrong-answers';
 
+const ICONS = {
+  caretForward,
+  checkboxOutline,
+  chevronDownOutline,
+  radioButtonOffOutline,
+  radioButtonOnOutline,
+  reorderTwoOutline,
+  squareOutline,
+};
+
 /** After an attempt: a button with the number of wrong questions that opens, for good, the list of their answers. */
 @Component({
   selector: 'app-wrongs-panel',
@@ -34,15 +44,7 @@ export class WrongsPanelComponent {
   private readonly _analytics = inject(FirebaseAnalyticsService);
 
   constructor() {
-    addIcons({
-      caretForward,
-      checkboxOutline,
-      chevronDownOutline,
-      radioButtonOffOutline,
-      radioButtonOnOutline,
-      reorderTwoOutline,
-      squareOutline,
-    });
+    addIcons(ICONS);
   }
 
   getCheckIcon(ticked: boolean): string {
