@@ -252,6 +252,8 @@ test('the map screen loads again by itself when the device is back online', asyn
   await expect(panel).toContainText('Не удалось загрузить данные');
   const before = (await standIn.log('getCurriculum')).length;
 
+  // The kit loads parts of its own code after the start; going offline before they arrive would break them.
+  await page.waitForLoadState('networkidle');
   await context.setOffline(true);
   await panel.getByRole('button', { name: 'Повторить попытку' }).click();
   await expect(page.locator('app-loading-panel')).toHaveCount(0);

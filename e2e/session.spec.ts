@@ -86,6 +86,8 @@ test.describe('a cold start whose account data cannot be fetched', () => {
     await page.goto('/map');
     await expect(panel(page)).toContainText('Не удалось загрузить данные');
 
+    // The kit loads parts of its own code after the start; going offline before they arrive would break them.
+    await page.waitForLoadState('networkidle');
     await context.setOffline(true);
     await context.setOffline(false);
 
