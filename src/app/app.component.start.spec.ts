@@ -107,15 +107,17 @@ describe('AppComponent start work', () => {
 
   it('shows the fetch-error panel in place of a first screen that could not open, and retries from it', async () => {
     const root = await start();
-    expect(root.querySelector('.start-failure')).toBeNull();
+    expect(root.querySelector('app-start-failure')).toBeNull();
     const startRetry = TestBed.inject(StartRetryService);
     const retry = vi.spyOn(startRetry, 'retry');
     startRetry.refused('/home');
-    h.fixture.detectChanges();
-    expect(root.querySelector('.start-failure app-fetch-error-panel')?.textContent).toContain(
-      'Не удалось загрузить данные',
-    );
-    (root.querySelector('.start-failure ion-button') as HTMLElement).click();
+    await vi.waitFor(() => {
+      h.fixture.detectChanges();
+      expect(root.querySelector('app-start-failure app-fetch-error-panel')?.textContent).toContain(
+        'Не удалось загрузить данные',
+      );
+    });
+    (root.querySelector('app-start-failure ion-button') as HTMLElement).click();
     expect(retry).toHaveBeenCalledTimes(1);
   });
 

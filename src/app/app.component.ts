@@ -1,4 +1,4 @@
-import { Component, DestroyRef, NgZone, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, NgZone, OnInit, Type, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
@@ -62,6 +62,8 @@ export class AppComponent implements OnInit {
   readonly isDonateButtonsShow$: Observable<boolean>;
   /** Set while the first screen of the run could not open for want of account data. */
   readonly startFailure$: Observable<StartFailure>;
+  /** What stands in for that screen, once its code has loaded. */
+  startFailureView: Type<unknown> | null = null;
 
   private _sheetTurn: Promise<void> = Promise.resolve();
 
@@ -71,6 +73,7 @@ export class AppComponent implements OnInit {
     this.addDeepLinksListener();
     this.isDonateButtonsShow$ = accounts.accountData.value$.pipe(map((data) => data?.isDonateButtonsShow === true));
     this.startFailure$ = this._startRetry.state.value$;
+    this._loadStartFailureView();
   }
 
   ngOnInit(): void {
@@ -129,10 +132,6 @@ export class AppComponent implements OnInit {
     void this.openDonateModal();
   }
 
-  retryStart(): void {
-    this._startRetry.retry();
-  }
-
   getSupport(): void {
     void this._support.openChatWithLoader();
   }
@@ -151,6 +150,24 @@ export class AppComponent implements OnInit {
 
   async closeModal(): Promise<void> {
     if (await this._modals.getTop()) await this._modals.dismiss();
+  }
+
+  /**
+   * The panel that stands in for a first screen that could not open loads in the background at once: it is not
+   * part of the start, and a start without network still finds it when it is needed.
+   */
+  private _loadStartFailureView(): void {
+    const load = (): void => {
+      import('./root/start-failure.component').then(
+        (m) => (this.startFailureView = m.StartFailureComponent),
+        // Tried again when a first screen fails.
+        () => undefined,
+      );
+    };
+    load();
+    this._startRetry.state.value$.pipe(takeUntilDestroyed(this._destroyRef)).subscribe((state) => {
+      if (state !== null && !this.startFailureView) load();
+    });
   }
 
   /**

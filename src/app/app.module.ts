@@ -19,8 +19,6 @@ import { iosTransitionAnimation, isPlatform } from '@ionic/core/components';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { AttentionMarkerComponent } from './shared/components/attention-marker/attention-marker.component';
-import { FetchErrorPanelComponent } from './shared/components/fetch-error-panel/fetch-error-panel.component';
-import { LoadingPanelComponent } from './shared/components/loading-panel/loading-panel.component';
 import { OpenOutsideIconComponent } from './shared/components/open-outside-icon/open-outside-icon.component';
 import { provideCoursesApi } from './shared/services/courses/courses-api.service';
 import { httpInterceptor } from './shared/services/http/http-interceptor.service';
@@ -37,8 +35,6 @@ registerLocaleData(localeRu, 'ru');
     AppRoutingModule,
     AttentionMarkerComponent,
     OpenOutsideIconComponent,
-    FetchErrorPanelComponent,
-    LoadingPanelComponent,
     IonApp,
     IonRouterOutlet,
     IonMenu,
