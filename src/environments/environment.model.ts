@@ -9,6 +9,21 @@ export interface SignInWithAppleOptions {
   state: string;
 }
 
+/** The seller behind the paid services and the school's contacts, shown on the contacts page. */
+export interface OrganizationContacts {
+  /** The sole proprietor's surname, first name and patronymic. */
+  proprietorName: string;
+  /** The 12-digit taxpayer number. */
+  inn: string;
+  /** The 15-digit state registration number. */
+  ogrnip: string;
+  email: string;
+  /** In international form: "+", the country code, then the number. */
+  phone: string;
+  /** Postcode, country, city, street, house, building and flat, separated by commas. */
+  address: string;
+}
+
 /** The build-time configuration record read by every part of the app. */
 export interface Environment {
   production: boolean;
@@ -32,6 +47,7 @@ export interface Environment {
   minPasswordLength: number;
   minWebViewVersion: number;
   webViewGooglePlayUrl: string;
+  organizationContacts: OrganizationContacts;
   /**
    * Local builds only: analytics and remote configuration talk to in-page stand-ins
    * instead of the vendors' servers, which cannot be reached there.
