@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { ACCOUNTS } from './support/accounts';
+import { expectButtonNames } from './support/buttons';
 import { expect, test } from './support/fixtures';
 import { vendorLog } from './support/vendors';
 
@@ -15,13 +16,6 @@ async function firebaseCalls(page: Page): Promise<Array<{ name: string; params?:
   return (await vendorLog(page))
     .filter((entry) => entry.vendor === 'firebase' && entry.call === 'logEvent')
     .map((entry) => entry.args[0] as { name: string; params?: unknown });
-}
-
-/** The four buttons, in order, by their names. */
-async function expectButtons(page: Page, names: string[]): Promise<void> {
-  const buttons = screen(page).locator('ion-content').getByRole('button');
-  await expect(buttons).toHaveCount(names.length);
-  for (const [index, name] of names.entries()) await expect(buttons.nth(index)).toHaveAccessibleName(name);
 }
 
 test.describe('the entry exam page', () => {
@@ -46,7 +40,11 @@ test.describe('the entry exam page', () => {
     await signInAs('entrant');
     await page.goto('/entry-exam');
     await expect(screen(page).getByText('Проверьте свои знания, чтобы начать с более высокого уровня!')).toBeVisible();
-    await expectButtons(page, ['Остаться на 1-м уровне', 'Проверить уровень!', 'Решить позже']);
+    await expectButtonNames(screen(page).locator('ion-content'), [
+      'Остаться на 1-м уровне',
+      'Проверить уровень!',
+      'Решить позже',
+    ]);
     await button(page, 'Проверить уровень!').click();
     await expect(page).toHaveURL(/\/exam\/e1$/);
   });
@@ -63,7 +61,7 @@ test.describe('the entry exam page', () => {
         'Вы можете начать обучение с 2-го уровня прямо сейчас, либо продолжить тест на определение уровня.',
       ),
     ).toBeVisible();
-    await expectButtons(page, [
+    await expectButtonNames(screen(page).locator('ion-content'), [
       'Остаться на 1-м уровне',
       'Начать с 2-го уровня',
       'Продолжить тест (2-й этап)',

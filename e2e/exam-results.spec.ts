@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { ACCOUNTS } from './support/accounts';
+import { expectButtonNames } from './support/buttons';
 import { expect, test } from './support/fixtures';
 
 const STUDENT = ACCOUNTS.student;
@@ -10,13 +11,6 @@ const examScreen = (page: Page) => page.locator('app-exam');
 const results = (page: Page) => examScreen(page).locator('app-exam-results');
 const button = (page: Page, name: string) => results(page).getByRole('button', { name, exact: true });
 const toast = (page: Page) => page.locator('ion-toast .toast-message');
-
-/** The buttons of the results, in order, by their names. */
-async function expectButtons(page: Page, names: string[]): Promise<void> {
-  const buttons = results(page).getByRole('button');
-  await expect(buttons).toHaveCount(names.length);
-  for (const [index, name] of names.entries()) await expect(buttons.nth(index)).toHaveAccessibleName(name);
-}
 
 /** The right answers of a sample exam: one question of each kind, ids and hashes made unique by its seed. */
 function rightAnswers(seed: number): string {
@@ -35,12 +29,23 @@ function rightAnswers(seed: number): string {
 /** The seed of the entry stages' questions. */
 const ENTRY_SEED = 900;
 
-/** Continues the seeded open attempt, whose answers are already stored, and finishes it. */
-async function finishStoredAttempt(page: Page, examId: string): Promise<void> {
+/**
+ * Starts an attempt, or continues the seeded open one (with the answers stored for it), and finishes it; `confirm`
+ * answers the confirmation that questions left open bring.
+ */
+async function finishAttempt(
+  page: Page,
+  examId: string,
+  startLabel: 'Начать' | 'Продолжить',
+  { confirm }: { confirm: boolean },
+): Promise<void> {
   await page.goto(`/exam/${examId}`);
-  await examScreen(page).getByRole('button', { name: 'Продолжить' }).click();
+  await examScreen(page).getByRole('button', { name: startLabel }).click();
   await expect(examScreen(page).getByRole('tablist')).toBeVisible();
   await examScreen(page).getByRole('button', { name: 'Завершить экзамен' }).click();
+  if (confirm) {
+    await page.locator('ion-alert').getByRole('button', { name: 'Завершить экзамен' }).click();
+  }
   await expect(results(page)).toBeVisible();
 }
 
@@ -49,14 +54,14 @@ test.describe('the results of a subject exam', () => {
     // The other subject of the second level is passed already, so this one completes the level.
     await standIn.patchAccount(STUDENT.id, { results: { '11': 86, '12': 92, '21': 90 } });
     await signInAs('student', { 'exam-S-815-22': rightAnswers(22) });
-    await finishStoredAttempt(page, '22');
+    await finishAttempt(page, '22', 'Продолжить', { confirm: false });
 
     await expect(results(page)).toContainText('Результаты экзамена (Фикх по мазхабу, 2 уровень):');
     await expect(results(page)).toContainText(/Ваш результат:\s*100 из 100/);
     await expect(results(page).getByRole('img', { name: 'Звёзд: 5 из 5' })).toBeVisible();
     await expect(results(page).getByRole('heading', { name: 'Вы зачислены на 3 уровень!' })).toBeVisible();
     await expect(results(page).getByText('ЭКЗАМЕН НЕ СДАН')).toHaveCount(0);
-    await expectButtons(page, ['Перейти на следующий уровень', 'Вернуться на главный экран']);
+    await expectButtonNames(results(page), ['Перейти на следующий уровень', 'Вернуться на главный экран']);
 
     await button(page, 'Перейти на следующий уровень').click();
     // The lesson address makes the lesson current and shows it at /play.
@@ -65,15 +70,12 @@ test.describe('the results of a subject exam', () => {
 
   test('a failed exam says so, shows no stars and leads home', async ({ page, signInAs }) => {
     await signInAs('student');
-    await page.goto('/exam/21');
-    await examScreen(page).getByRole('button', { name: 'Начать' }).click();
-    await examScreen(page).getByRole('button', { name: 'Завершить экзамен' }).click();
-    await page.locator('ion-alert').getByRole('button', { name: 'Завершить экзамен' }).click();
+    await finishAttempt(page, '21', 'Начать', { confirm: true });
 
     await expect(results(page).getByRole('heading', { name: 'ЭКЗАМЕН НЕ СДАН' })).toBeVisible();
     await expect(results(page)).toContainText(/Дано ответов:\s*0 из 4/);
     await expect(results(page).getByRole('img', { name: /^Звёзд/ })).toHaveCount(0);
-    await expectButtons(page, ['Вернуться на главный экран']);
+    await expectButtonNames(results(page), ['Вернуться на главный экран']);
     await button(page, 'Вернуться на главный экран').click();
     await expect(page).toHaveURL(/\/home$/);
   });
@@ -82,9 +84,9 @@ test.describe('the results of a subject exam', () => {
 test.describe('the results of an entry stage', () => {
   test('a passed stage offers the next stage and the start at the next level', async ({ page, signInAs, standIn }) => {
     await signInAs('entrant', { 'exam-S-303-e2': rightAnswers(ENTRY_SEED + 2) });
-    await finishStoredAttempt(page, 'e2');
+    await finishAttempt(page, 'e2', 'Продолжить', { confirm: false });
     await expect(results(page).getByRole('img', { name: 'Звёзд: 5 из 5' })).toBeVisible();
-    await expectButtons(page, [
+    await expectButtonNames(results(page), [
       'Продолжить экзамен (3-й этап)',
       'Начать с 3-го уровня',
       'Решить позже',
@@ -110,7 +112,7 @@ test.describe('the results of an entry stage', () => {
 
   test('a refused start shows the refusal and gives the buttons back', async ({ page, signInAs, standIn }) => {
     await signInAs('entrant', { 'exam-S-303-e2': rightAnswers(ENTRY_SEED + 2) });
-    await finishStoredAttempt(page, 'e2');
+    await finishAttempt(page, 'e2', 'Продолжить', { confirm: false });
     await standIn.fault('startMyLevel', { kind: 'fail', status: 500, reason: null });
     await button(page, 'Начать с 3-го уровня').click();
     await expect(toast(page)).toHaveText('Ошибка! Изменения данных пользователя');
@@ -124,10 +126,7 @@ test.describe('the results of an entry stage', () => {
 
   test('a failed stage shows no verdict and starts the study at the level it placed', async ({ page, signInAs }) => {
     await signInAs('entrant');
-    await page.goto('/exam/e2');
-    await examScreen(page).getByRole('button', { name: 'Продолжить' }).click();
-    await examScreen(page).getByRole('button', { name: 'Завершить экзамен' }).click();
-    await page.locator('ion-alert').getByRole('button', { name: 'Завершить экзамен' }).click();
+    await finishAttempt(page, 'e2', 'Продолжить', { confirm: true });
 
     await expect(results(page).getByRole('heading', { name: 'Вы зачислены на 2 уровень!' })).toBeVisible();
     await expect(results(page).getByText('ЭКЗАМЕН НЕ СДАН')).toHaveCount(0);
