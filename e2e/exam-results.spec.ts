@@ -61,7 +61,11 @@ test.describe('the results of a subject exam', () => {
     await expect(results(page).getByRole('img', { name: 'Звёзд: 5 из 5' })).toBeVisible();
     await expect(results(page).getByRole('heading', { name: 'Вы зачислены на 3 уровень!' })).toBeVisible();
     await expect(results(page).getByText('ЭКЗАМЕН НЕ СДАН')).toHaveCount(0);
-    await expectButtonNames(results(page), ['Перейти на следующий уровень', 'Вернуться на главный экран']);
+    await expectButtonNames(results(page), [
+      'Посмотреть ошибки (0)',
+      'Перейти на следующий уровень',
+      'Вернуться на главный экран',
+    ]);
 
     await button(page, 'Перейти на следующий уровень').click();
     // The lesson address makes the lesson current and shows it at /play.
@@ -75,7 +79,7 @@ test.describe('the results of a subject exam', () => {
     await expect(results(page).getByRole('heading', { name: 'ЭКЗАМЕН НЕ СДАН' })).toBeVisible();
     await expect(results(page)).toContainText(/Дано ответов:\s*0 из 4/);
     await expect(results(page).getByRole('img', { name: /^Звёзд/ })).toHaveCount(0);
-    await expectButtonNames(results(page), ['Вернуться на главный экран']);
+    await expectButtonNames(results(page), ['Посмотреть ошибки (4)', 'Вернуться на главный экран']);
     await button(page, 'Вернуться на главный экран').click();
     await expect(page).toHaveURL(/\/home$/);
   });
@@ -90,6 +94,7 @@ test.describe('the results of an entry stage', () => {
       'Продолжить экзамен (3-й этап)',
       'Начать с 3-го уровня',
       'Решить позже',
+      'Посмотреть ошибки (0)',
       'Вернуться на главный экран',
     ]);
 

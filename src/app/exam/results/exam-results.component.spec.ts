@@ -38,7 +38,7 @@ const PASSED: ExamResults = {
   minProcent: 60,
   levelUp: 0,
   showWrongs: true,
-  wrongIds: [],
+  wrongIds: [914],
 };
 
 describe('ExamResultsComponent', () => {
@@ -95,6 +95,8 @@ describe('ExamResultsComponent', () => {
       'Продолжить экзамен (3-й этап)',
       'Начать с 3-го уровня',
       'Решить позже',
+      // The wrong-answers panel closes the card.
+      'Посмотреть ошибки (1)',
       'Вернуться на главный экран',
     ]);
     expect(button('Начать с 3-го уровня').color).toBe('white');
@@ -122,12 +124,12 @@ describe('ExamResultsComponent', () => {
     fixture.detectChanges();
     const start = buttons()[1];
     expect(start.querySelector('ion-spinner')).not.toBeNull();
-    expect(buttons().map((b) => b.disabled)).toEqual([true, true, true, false]);
+    expect(buttons().map((b) => b.disabled)).toEqual([true, true, true, false, false]);
 
     fail(new StartMyLevelError({ result: 'error' }));
     await settle();
     fixture.detectChanges();
-    expect(buttons().map((b) => b.disabled)).toEqual([false, false, false, false]);
+    expect(buttons().map((b) => b.disabled)).toEqual([false, false, false, false, false]);
     expect(showError).toHaveBeenCalledWith('Ошибка! Изменения данных пользователя');
   });
 
