@@ -95,6 +95,12 @@ describe('AccountProfileService', () => {
       expect(bed.toast.showError).not.toHaveBeenCalled();
       expect(bed.loaders.create).not.toHaveBeenCalled();
     });
+
+    it('completes with any reply of a success status: the callers that read `result` check it', async () => {
+      const done = bed.profile.setAccountData({ name: 'Амина' });
+      bed.http.expectOne(apiUrl('setAccountData')).flush({ result: 'error', reason: 'badRequest' });
+      await expect(done).resolves.toEqual({ result: 'error', reason: 'badRequest' });
+    });
   });
 
   describe('checkCurrentPassword', () => {

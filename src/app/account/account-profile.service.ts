@@ -46,7 +46,10 @@ export class AccountProfileService {
   private readonly _nav = inject(NavController);
   private readonly _readPicture: PictureReader = inject(PICTURE_READER);
 
-  /** Sends the changed members as they are; shows nothing, the caller reports a failure. */
+  /**
+   * Sends the changed members as they are; shows nothing, the caller reports a failure. Any reply with a success
+   * status completes it: a caller that reads `result` checks it with `successReply` (the dialogs, the entry exam).
+   */
   async setAccountData(changes: AccountChanges): Promise<AccountDataReply> {
     void this._analytics.track('changeAccountData', maskedChanges(changes));
     return firstValueFrom(this._api.setAccountData(changes));
