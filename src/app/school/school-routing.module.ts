@@ -10,6 +10,10 @@ const routes: Routes = [
     path: 'certificate',
     loadChildren: () => import('../certificate/certificate.module').then((m) => m.CertificatePageModule),
   },
+  {
+    path: 'mazhab-howto',
+    loadChildren: () => import('../mazhab-howto/mazhab-howto.module').then((m) => m.MazhabHowtoPageModule),
+  },
 ];
 
 @NgModule({
