@@ -7,16 +7,17 @@ export const EXAM_STARS = 5;
 
 /** What a subject card reads of the account record. */
 export interface SubjectAccountFacts {
-  viewed: readonly unknown[];
+  /** Looked up exactly: an id given as text does not match a number. */
+  viewed: ReadonlySet<unknown>;
   mazhab: number;
   results: Readonly<Record<string, unknown>>;
 }
 
-export const NO_ACCOUNT_FACTS: SubjectAccountFacts = { viewed: [], mazhab: 0, results: {} };
+export const NO_ACCOUNT_FACTS: SubjectAccountFacts = { viewed: new Set(), mazhab: 0, results: {} };
 
 export function subjectAccountFacts(account: AccountData): SubjectAccountFacts {
   return {
-    viewed: Array.isArray(account.viewed) ? account.viewed : [],
+    viewed: new Set(Array.isArray(account.viewed) ? account.viewed : []),
     mazhab: accountNumber(account.mazhab) ?? 0,
     results: isRecord(account.results) ? account.results : {},
   };
@@ -72,9 +73,8 @@ export function subjectView(
   const isAvailable = isSubjectAvailable(previous);
   const score = accountNumber(facts.results[String(subject.id)]);
   const scoreShown = isAvailable && score !== null && score > 0;
-  // Exact comparison: an id given as text does not match a number.
   const isViewed = (entry: LessonContent | null): entry is LessonContent =>
-    isRecord(entry) && facts.viewed.includes(entry.id);
+    isRecord(entry) && facts.viewed.has(entry.id);
 
   const markers: boolean[] = [];
   const lessons: LessonCardView[] = [];

@@ -40,7 +40,9 @@ export class SubjectComponent {
 
   readonly subject = input.required<MediaCategory>();
   readonly previousSubject = input<MediaCategory | null | undefined>(undefined);
-  /** The page's choice; the card's own taps change `open` in between. */
+  /** The card is open: the page's choice, and the card's own taps in between. */
+  readonly open = signal(false);
+
   @Input() set expanded(value: boolean) {
     this.open.set(value === true);
   }
@@ -58,9 +60,9 @@ export class SubjectComponent {
   );
 
   readonly view = computed(() => subjectView(this.subject(), this.previousSubject(), this._facts()));
+  /** A tap on the header would open the madhhab dialog: the header then acts as a button of its own. */
+  readonly asksMazhab = computed(() => !this.view().hasLessons && this._facts().mazhab === 0);
   readonly stars = computed(() => Array.from({ length: EXAM_STARS }, (_, i) => i < this.view().litStars));
-
-  readonly open = signal(false);
 
   private readonly _shaking = signal<ReadonlySet<number>>(new Set());
   @ViewChild('row') private _row?: ElementRef<HTMLElement>;
@@ -113,11 +115,19 @@ export class SubjectComponent {
   onSubjectClick(): void {
     void this._analytics.track('schoolMap_subjectToggle', { subject: this.subject().id, expanded: this.open() });
     // A subject that depends on the madhhab arrives without lessons until one is chosen.
-    if (!this.view().hasLessons && this._facts().mazhab === 0) this._accounts.changeMazhab().catch(noop);
+    if (this.asksMazhab()) this._accounts.changeMazhab().catch(noop);
+  }
+
+  /** Keys on a header that acts as a button give the same tap as a click. */
+  onHeaderKey(event: Event): void {
+    if (!this.asksMazhab() || event.target !== event.currentTarget) return;
+    event.preventDefault();
+    (event.target as HTMLElement).click();
   }
 
   /** The row may be gone by now (closed again, or the page left): then nothing scrolls. */
   private _centre(index: number): void {
+    if (!this.open()) return;
     const card = this._row?.nativeElement.children.item(index);
     if (!(card instanceof HTMLElement) || typeof card.scrollIntoView !== 'function') return;
     card.scrollIntoView({ behavior: 'instant', inline: 'center', block: 'nearest' });
