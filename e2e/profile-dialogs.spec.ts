@@ -25,6 +25,13 @@ const levelTab = (page: Page, level: number) => page.locator('app-map').getByRol
 const mazhabSubject = (page: Page) => page.locator('app-map').getByRole('button', { name: /^Фикх по мазхабу/ });
 
 const dialog = (page: Page) => page.locator('ion-alert');
+
+/** With a madhhab chosen the subject's header opens its lessons and asks nothing. */
+async function opensWithItsLessons(page: Page): Promise<void> {
+  await mazhabSubject(page).click();
+  await expect(page.locator('app-map').getByRole('button', { name: /^Условия молитвы/ })).toBeVisible();
+  await expect(dialog(page)).toHaveCount(0);
+}
 const toastMessage = (page: Page) => page.locator('ion-toast .toast-message');
 
 /** The browser's own report of a request that got no answer or an error status. */
@@ -71,12 +78,7 @@ test.describe('madhhab dialog', () => {
     await expect(page.locator('ion-loading')).toHaveCount(0);
 
     // The refetched curriculum brings the subject's lessons: the card opens now.
-    await page
-      .locator('app-map')
-      .getByRole('button', { name: /^Фикх по мазхабу/ })
-      .click();
-    await expect(page.locator('app-map').getByRole('button', { name: /^Условия молитвы/ })).toBeVisible();
-    await expect(dialog(page)).toHaveCount(0);
+    await opensWithItsLessons(page);
   });
 
   test('a failed save keeps the dialog open with the error shown; "Не сейчас" leaves the madhhab unchosen', async ({
@@ -115,12 +117,7 @@ test.describe('madhhab dialog', () => {
   test('the madhhab of a student who has one is not asked for on the map', async ({ page, signInAs }) => {
     await signInAs('student');
     await openMap(page);
-    await page
-      .locator('app-map')
-      .getByRole('button', { name: /^Фикх по мазхабу/ })
-      .click();
-    await expect(page.locator('app-map').getByRole('button', { name: /^Условия молитвы/ })).toBeVisible();
-    await expect(dialog(page)).toHaveCount(0);
+    await opensWithItsLessons(page);
   });
 });
 

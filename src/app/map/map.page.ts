@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, computed, inject, signal, ViewChild } from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, Component, computed, inject, signal, ViewChild } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { IonContent } from '@ionic/angular/ion-content';
 import type { RefresherCustomEvent } from '@ionic/core/components';
@@ -30,6 +30,8 @@ const noop = (): void => undefined;
   selector: 'app-map',
   templateUrl: './map.page.html',
   styleUrls: ['./map.page.scss'],
+  // Everything drawn comes from signals: nothing else can change what the view shows.
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class MapPage implements AfterViewInit {

@@ -1,4 +1,15 @@
-import { Component, ElementRef, Input, ViewChild, computed, inject, input, output, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  Input,
+  ViewChild,
+  computed,
+  inject,
+  input,
+  output,
+  signal,
+} from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
@@ -29,6 +40,8 @@ const noop = (): void => undefined;
   selector: 'app-subject',
   templateUrl: './subject.component.html',
   styleUrls: ['./subject.component.scss'],
+  // Everything drawn comes from signals: nothing else can change what the view shows.
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class SubjectComponent {

@@ -1,5 +1,6 @@
 import {
   AfterViewInit,
+  ChangeDetectionStrategy,
   Component,
   ElementRef,
   OnDestroy,
@@ -26,6 +27,8 @@ const noop = (): void => undefined;
   selector: 'app-course-card',
   templateUrl: './course-card.component.html',
   styleUrls: ['./course-card.component.scss'],
+  // Everything drawn comes from signals: nothing else can change what the view shows.
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class CourseCardComponent implements AfterViewInit, OnDestroy {
