@@ -43,12 +43,12 @@ export class MapPage implements AfterViewInit {
 
   // The account first, then the curriculum: with both held the first drawing already shows the chosen level.
   private readonly _account = toSignal(this._accounts.accountData.value$, { initialValue: null });
-  readonly curriculum = toSignal(this._school.curriculum.value$, { initialValue: null });
+  private readonly _curriculum = toSignal(this._school.curriculum.value$, { initialValue: null });
 
-  readonly levels = computed(() => levelKeys(this.curriculum()));
+  readonly levels = computed(() => levelKeys(this._curriculum()));
   /** Previous-subject links of the shown curriculum, kept here rather than on the held records. */
-  readonly links = computed(() => linkPreviousSubjects(this.curriculum()));
-  readonly loaded = computed(() => this.curriculum() !== null && this._account() !== null);
+  readonly links = computed(() => linkPreviousSubjects(this._curriculum()));
+  readonly loaded = computed(() => this._curriculum() !== null && this._account() !== null);
 
   /** Chosen once, when both records are first present; afterwards only the user changes it. */
   readonly currentLevel = signal<number | null>(null);
@@ -56,7 +56,7 @@ export class MapPage implements AfterViewInit {
     const level = this.currentLevel();
     return this.levels().find((key) => Number(key) === level);
   });
-  readonly subjects = computed(() => levelSubjects(this.curriculum(), this.currentLevel()));
+  readonly subjects = computed(() => levelSubjects(this._curriculum(), this.currentLevel()));
   /** Position of the one open subject card in the chosen level's list. */
   readonly expandedSubject = signal<number | null>(null);
 
