@@ -25,6 +25,7 @@ export class FakeLocalNotifications implements LocalNotificationsPlatform {
   permission: PermissionState = 'granted';
   holdPermission = false;
   private _listener: ((action: ActionPerformed) => void) | null = null;
+  private _heldPending: Array<() => void> | null = null;
   private _answer: ((status: PermissionStatus) => void) | null = null;
 
   async platformName(): Promise<string> {
@@ -54,7 +55,19 @@ export class FakeLocalNotifications implements LocalNotificationsPlatform {
 
   async getPending(): Promise<PendingResult> {
     this.calls.push('getPending');
+    if (this._heldPending) await new Promise<void>((resolve) => this._heldPending?.push(resolve));
     return { notifications: [...this.pending.values()] };
+  }
+
+  /** Pending lists are answered only after `releasePending`, each with what is pending then. */
+  holdPending(): void {
+    this._heldPending = [];
+  }
+
+  releasePending(): void {
+    const held = this._heldPending ?? [];
+    this._heldPending = null;
+    for (const release of held) release();
   }
 
   async cancel(options: CancelOptions): Promise<void> {
