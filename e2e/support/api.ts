@@ -40,6 +40,11 @@ export class StandIn {
     return (await res.json()) as LoggedRequest[];
   }
 
+  /** Pins the stand-in's clock, which dates the sample meetings when they are first asked for. */
+  async setClock(now: number): Promise<void> {
+    await this.request.post(`${API}/__control/clock`, { data: { now } });
+  }
+
   /** Merges fields into a sample account's record on the server. */
   async patchAccount(id: number, patch: Record<string, unknown>): Promise<void> {
     await this.request.post(`${API}/__control/account`, { data: { id, patch } });
