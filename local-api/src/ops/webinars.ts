@@ -1,9 +1,4 @@
-import {
-  SAMPLE_MEETINGS,
-  SAMPLE_WEBINARS,
-  WEBINARS_PAGE,
-  type SampleMeeting,
-} from '../data/webinars.ts';
+import { SAMPLE_MEETINGS, SAMPLE_WEBINARS, WEBINARS_PAGE, type SampleMeeting } from '../data/webinars.ts';
 import type { AccountData } from '../data/accounts.ts';
 import { bodyRecord, refuse, requireUser, success } from '../reply.ts';
 import type { Account, State } from '../state.ts';

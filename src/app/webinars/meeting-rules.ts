@@ -2,6 +2,9 @@ import { AccountData } from '../account/account-data.model';
 import { accountNumber } from '../shared/utils/account-number';
 import { Meeting } from './meeting.model';
 
+/** The tag of a practice lesson of Quran reading. */
+export const PRACTICE_TAG = 'arabicpraktik';
+
 /** Meeting ids are compared by value: a number and its decimal text are the same meeting. */
 export function sameMeetingId(a: unknown, b: unknown): boolean {
   const left = accountNumber(a);

@@ -1,12 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
-import {
-  meetingAt,
-  meetingsApi,
-  NOW_MS,
-  setUpMeetings,
-  STUDENT,
-} from '../../testing/meetings-test-bed';
+import { meetingAt, meetingsApi, NOW_MS, setUpMeetings, STUDENT } from '../../testing/meetings-test-bed';
 import { settle } from '../../testing/settle';
 import { AccountData } from '../account/account-data.model';
 import { Meeting } from './meeting.model';
@@ -243,20 +237,23 @@ describe('MeetingsService', () => {
     it.each([
       ['a sign-up', true, 'makeAppointment', { hasAppointment: true, appointments: 4 }],
       ['a cancellation', false, 'cancelAppointment', { hasAppointment: false, appointments: 2 }],
-    ])('%s without a record in the reply yields a local copy, which the list shows', async (_c, value, action, copy) => {
-      const listed = meetingAt(7, 2 * DAY, { hasAppointment: !value, appointments: 3 });
-      const service = await start([meetingAt(6, DAY), listed]);
-      const setting = service.setAppointment(listed, value);
-      expect(bed.analytics.track).toHaveBeenCalledWith(action, { meeting: 7 });
-      const request = bed.http.expectOne(meetingsApi(action));
-      expect(request.request.body).toEqual({ id: 7 });
-      request.flush({ result: 'success' });
+    ])(
+      '%s without a record in the reply yields a local copy, which the list shows',
+      async (_c, value, action, copy) => {
+        const listed = meetingAt(7, 2 * DAY, { hasAppointment: !value, appointments: 3 });
+        const service = await start([meetingAt(6, DAY), listed]);
+        const setting = service.setAppointment(listed, value);
+        expect(bed.analytics.track).toHaveBeenCalledWith(action, { meeting: 7 });
+        const request = bed.http.expectOne(meetingsApi(action));
+        expect(request.request.body).toEqual({ id: 7 });
+        request.flush({ result: 'success' });
 
-      const updated = await setting;
-      expect(updated).toEqual({ ...listed, ...copy });
-      expect(service.meetings.value![1]).toEqual(updated);
-      expect(service.meetings.value![0].id).toBe(6);
-    });
+        const updated = await setting;
+        expect(updated).toEqual({ ...listed, ...copy });
+        expect(service.meetings.value![1]).toEqual(updated);
+        expect(service.meetings.value![0].id).toBe(6);
+      },
+    );
 
     it('never counts below zero', async () => {
       const service = await start([]);

@@ -12,12 +12,15 @@ import { isServerSet } from '../shared/utils/server-flag';
 import { ReadonlyHolder, ValueHolder } from '../shared/utils/value-holder';
 import { Meeting } from './meeting.model';
 import { isReminderOf, meetingReminders } from './meeting-reminders';
-import { accountChangeNeedsMeetings, localAppointmentCopy, replaceMeeting, sameMeetingId } from './meeting-rules';
+import {
+  accountChangeNeedsMeetings,
+  localAppointmentCopy,
+  PRACTICE_TAG,
+  replaceMeeting,
+  sameMeetingId,
+} from './meeting-rules';
 import { appointmentOf, meetingOf, meetingsOf } from './webinar-replies';
 import { WebinarsApiService } from './webinars-api.service';
-
-/** The tag of a practice lesson of Quran reading. */
-export const PRACTICE_TAG = 'arabicpraktik';
 
 const noop = (): void => undefined;
 

@@ -4,9 +4,10 @@ import { RouterModule, Routes } from '@angular/router';
 import { WebinarsPage } from './webinars.page';
 
 const routes: Routes = [
+  { path: 'meeting/:id', loadChildren: () => import('./meeting/meeting.module').then((m) => m.MeetingPageModule) },
+  // The recording page's module carries the player's.
+  { path: ':id', loadChildren: () => import('./recorded/webinar.module').then((m) => m.WebinarPageModule) },
   { path: '', pathMatch: 'full', component: WebinarsPage },
-  { path: 'meeting/:id', component: WebinarsPage },
-  { path: ':id', component: WebinarsPage },
 ];
 
 @NgModule({

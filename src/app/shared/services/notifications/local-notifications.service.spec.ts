@@ -141,7 +141,10 @@ describe('LocalNotificationsService', () => {
       const order: string[] = [];
       nav.navigateForward.mockImplementation(async () => order.push('page'));
       links.openOutside.mockImplementation(async () => void order.push('outside'));
-      device.perform('tap', { ...notification, extra: { routerLink: '/news/3', externalLink: 'https://school.example' } });
+      device.perform('tap', {
+        ...notification,
+        extra: { routerLink: '/news/3', externalLink: 'https://school.example' },
+      });
 
       expect(order).toEqual(['page', 'outside']);
       expect(analytics.track).toHaveBeenCalledWith(
