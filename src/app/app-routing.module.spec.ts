@@ -210,7 +210,9 @@ describe('loading ahead', () => {
     await go(router, '/news');
     const withoutLoadCheck = routes.filter((r: Route) => r.loadChildren && !r.canMatch).map((r) => r.path);
     expect(withoutLoadCheck).toHaveLength(20);
-    expect([...loaded].sort()).toEqual([...(withoutLoadCheck as string[])].sort());
+    // Child routes of the areas loaded meanwhile are the next test's matter.
+    const topLevel = new Set(routes.map((r) => r.path));
+    expect(loaded.filter((path) => topLevel.has(path)).sort()).toEqual([...(withoutLoadCheck as string[])].sort());
   });
 
   it('loads the child modules of an area once it has been opened', async () => {
