@@ -5,12 +5,13 @@ import { Observable, of } from 'rxjs';
 /**
  * Loads screen modules in the background after each completed navigation: every route without a
  * load check, and (the router descends by itself) the child routes of every module already loaded.
- * Routes with a load check wait until they are first opened, so their checks run.
+ * Routes with a load check wait until they are first opened, so their checks run; so do routes marked
+ * `data: { preload: false }`.
  */
 @Injectable({ providedIn: 'root' })
 export class AheadLoadingStrategy implements PreloadingStrategy {
   preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
     const hasLoadCheck = !!route.canLoad?.length || !!route.canMatch?.length;
-    return hasLoadCheck ? of(null) : load();
+    return hasLoadCheck || route.data?.['preload'] === false ? of(null) : load();
   }
 }
