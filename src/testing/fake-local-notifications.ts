@@ -10,6 +10,7 @@ import type {
 import type { PermissionState } from '@capacitor/core';
 
 import { LocalNotificationsPlatform } from '../app/shared/services/notifications/local-notifications-platform';
+import { Gate } from './gate';
 
 /**
  * The phone's local notifications in memory: like the platform, a notification scheduled with the id of a pending
@@ -25,7 +26,8 @@ export class FakeLocalNotifications implements LocalNotificationsPlatform {
   permission: PermissionState = 'granted';
   holdPermission = false;
   private _listener: ((action: ActionPerformed) => void) | null = null;
-  private _heldPending: Array<() => void> | null = null;
+  /** Holds back the answers of `getPending`, each answered with what is pending when released. */
+  readonly pendingGate = new Gate();
   private _answer: ((status: PermissionStatus) => void) | null = null;
 
   async platformName(): Promise<string> {
@@ -55,19 +57,8 @@ export class FakeLocalNotifications implements LocalNotificationsPlatform {
 
   async getPending(): Promise<PendingResult> {
     this.calls.push('getPending');
-    if (this._heldPending) await new Promise<void>((resolve) => this._heldPending?.push(resolve));
+    await this.pendingGate.held();
     return { notifications: [...this.pending.values()] };
-  }
-
-  /** Pending lists are answered only after `releasePending`, each with what is pending then. */
-  holdPending(): void {
-    this._heldPending = [];
-  }
-
-  releasePending(): void {
-    const held = this._heldPending ?? [];
-    this._heldPending = null;
-    for (const release of held) release();
   }
 
   async cancel(options: CancelOptions): Promise<void> {

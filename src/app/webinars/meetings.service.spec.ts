@@ -185,7 +185,7 @@ describe('MeetingsService', () => {
 
     it('schedules one set when two lists are published before the first check has its pending list', async () => {
       const service = await start([]);
-      bed.device.holdPending();
+      bed.device.pendingGate.hold();
       const list = { result: 'success', meetings: [meetingAt(7, 2 * DAY, { hasAppointment: true })] };
       for (let i = 0; i < 2; i++) {
         const refetch = service.fetchMeetings();
@@ -193,7 +193,7 @@ describe('MeetingsService', () => {
         await refetch;
       }
       await settle(2);
-      bed.device.releasePending();
+      bed.device.pendingGate.release();
       await settle(6);
 
       expect(scheduleCalls()).toBe(1);
