@@ -4,6 +4,7 @@ import { SESSION_ROUTES } from '../src/testing/session-routes';
 import { ACCOUNTS } from './support/accounts';
 import { API } from './support/api';
 import { expect, test } from './support/fixtures';
+import { navigateInApp } from './support/navigation';
 
 /** Screens of the routes without a load check (6-15 and 19-28), by their element names. */
 const AHEAD_LOADED = [
@@ -32,14 +33,6 @@ const LOADED_WHEN_OPENED = ['app-auth', 'app-school', 'app-account', 'app-exam',
 
 /** Pages held by the root outlet (the navigation stack). */
 const stackedPages = (page: Page) => page.locator('ion-router-outlet#main-content > .ion-page');
-
-/** An in-app navigation as a deep link or a notification tap makes it (through the router, not a reload). */
-async function navigateInApp(page: Page, path: string): Promise<void> {
-  await page.evaluate((target) => {
-    history.pushState({}, '', target);
-    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, path);
-}
 
 test.describe('signed out', () => {
   for (const path of SESSION_ROUTES) {

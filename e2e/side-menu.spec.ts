@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
+import { navigateInApp } from './support/navigation';
 import { firebaseEvents } from './support/vendors';
 
 const ALL_ROWS = [
@@ -27,14 +28,6 @@ async function openMenu(page: Page): Promise<void> {
     await (document.querySelector('ion-menu') as HTMLElement & { open(): Promise<boolean> }).open();
   });
   await expect(menuRow(page, 'Новости')).toBeVisible();
-}
-
-/** An in-app navigation as a deep link or a notification tap makes it (through the router, not a reload). */
-async function navigateInApp(page: Page, path: string): Promise<void> {
-  await page.evaluate((target) => {
-    history.pushState({}, '', target);
-    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, path);
 }
 
 async function startAsStudent(page: Page, signInAs: (name: 'student') => Promise<void>, path = '/home') {
@@ -75,22 +68,22 @@ test('"Пригласить друзей" closes the menu and opens the share sh
   await expect.poll(() => firebaseEvents(page)).toContain('toggleMainMenu');
 });
 
-test('"Поддержать проект" logs its events and opens the donation sheet with the amounts', async ({
-  page,
-  signInAs,
-}) => {
+test('"Поддержать проект" logs its events and opens the donation sheet', async ({ page, signInAs }) => {
   await startAsStudent(page, signInAs);
   await openMenu(page);
   await menuRow(page, 'Поддержать проект').click();
   const sheet = page.locator('ion-modal.sheet_modal');
-  await expect(sheet.locator('app-donate-modal .title')).toHaveText('Поддержать проект');
-  await expect(sheet.locator('.amount').first()).toHaveText(/300\s₽/);
+  await expect(sheet.getByRole('heading', { name: 'На что идут ваши пожертвования ?' })).toBeVisible();
+  await expect(sheet.getByRole('button', { name: '300 ₽' })).toBeVisible();
   expect((await firebaseEvents(page)).filter((name) => /Donate|toggleMainMenu/.test(name))).toEqual([
     'openDonate',
     'openDonateFromMenu',
     'toggleMainMenu',
   ]);
-  await sheet.getByRole('button', { name: 'Закрыть' }).click();
+  // The sheet has no close control: a tap outside it closes it, once it is shown (the amount field has the focus).
+  await expect(menuRow(page, 'Новости')).toBeHidden();
+  await expect(sheet.getByRole('spinbutton', { name: 'Сумма' })).toBeFocused();
+  await page.mouse.click(195, 20);
   await expect(sheet).toHaveCount(0);
 });
 

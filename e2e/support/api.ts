@@ -22,6 +22,13 @@ export interface FaultSpec {
   times?: number;
 }
 
+export interface SentMail {
+  to: string;
+  subject: string;
+  text: string;
+  password?: string;
+}
+
 export class StandIn {
   constructor(private readonly request: APIRequestContext) {}
 
@@ -43,6 +50,12 @@ export class StandIn {
   /** Pins the stand-in's clock, which dates the sample meetings when they are first asked for. */
   async setClock(now: number): Promise<void> {
     await this.request.post(`${API}/__control/clock`, { data: { now } });
+  }
+
+  /** Mails the server sent to an address, oldest first. */
+  async mails(to: string): Promise<SentMail[]> {
+    const res = await this.request.get(`${API}/__control/mails?to=${encodeURIComponent(to)}`);
+    return (await res.json()) as SentMail[];
   }
 
   /** Merges fields into a sample account's record on the server. */

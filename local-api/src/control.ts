@@ -11,6 +11,7 @@ import type { Fault, State } from './state.ts';
  *   GET  /__control/log[?operation=name]      received requests with headers and bodies
  *   POST /__control/account {id, patch}       merges `patch` into an account's record
  *   POST /__control/clock {now}               pins the stand-in's clock (ms; null for the real clock)
+ *   GET  /__control/mails[?to=address]        mails the server sent (new passwords), oldest first
  */
 export async function handleControl(
   url: URL,
@@ -48,6 +49,10 @@ export async function handleControl(
   if (action === 'log' && method === 'GET') {
     const operation = url.searchParams.get('operation');
     return ok(operation ? state.log.filter((e) => e.operation === operation) : state.log);
+  }
+  if (action === 'mails' && method === 'GET') {
+    const to = url.searchParams.get('to')?.toLowerCase();
+    return ok(to ? state.mails.filter((m) => m.to.toLowerCase() === to) : state.mails);
   }
   if (action === 'account' && method === 'POST') {
     const account = state.accounts.get(Number(body['id']));

@@ -1,17 +1,27 @@
+import { TestBed } from '@angular/core/testing';
 import { Route } from '@angular/router';
-import { firstValueFrom, of } from 'rxjs';
+import { firstValueFrom, Observable, of, throwError } from 'rxjs';
 
 import { AheadLoadingStrategy } from './ahead-loading.strategy';
 
 describe('AheadLoadingStrategy', () => {
-  it.each([
-    ['a plain route', {}, true],
-    ['a route with a load check', { canMatch: [() => true] }, false],
-    ['a route marked to wait for its first opening', { data: { preload: false } }, false],
-    ['a route with other data', { data: { title: 'x' } }, true],
-  ])('%s loads ahead: %s', async (_case, route: Route, loads) => {
-    const load = vi.fn(() => of('module'));
-    await firstValueFrom(new AheadLoadingStrategy().preload(route, load));
+  const strategy = (): AheadLoadingStrategy => TestBed.inject(AheadLoadingStrategy);
+
+  it.each<[string, Route, boolean]>([
+    ['no load check', { path: 'news' }, true],
+    ['a canMatch check', { path: 'home', canMatch: [() => true] }, false],
+    ['a canLoad check', { path: 'auth', canLoad: [() => true] }, false],
+    ['a mark to wait for its first opening', { path: ':id', data: { preload: false } }, false],
+    ['other data', { path: 'news', data: { title: 'Новости' } }, true],
+  ])('with %s loads ahead: %s', async (_name, route, loads) => {
+    const load = vi.fn((): Observable<unknown> => of('module'));
+    await firstValueFrom(strategy().preload(route, load));
     expect(load).toHaveBeenCalledTimes(loads ? 1 : 0);
+  });
+
+  it('swallows a module that cannot be fetched, so no error reaches the page', async () => {
+    const failing = (): Observable<unknown> =>
+      throwError(() => new TypeError('Failed to fetch dynamically imported module'));
+    await expect(firstValueFrom(strategy().preload({ path: 'news' }, failing))).resolves.toBeNull();
   });
 });

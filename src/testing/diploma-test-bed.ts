@@ -12,7 +12,7 @@ import { AccountData } from '../app/account/account-data.model';
 import { AccountDataStore } from '../app/account/account-data.store';
 import { AccountService } from '../app/account/account.service';
 import { SchoolService } from '../app/school/school.service';
-import { APP_RETURN_EVENTS, AppReturnEvents } from '../app/shared/services/device/app-return';
+import { APP_RETURN_EVENTS } from '../app/shared/services/device/app-return';
 import { ClipboardService } from '../app/shared/services/device/clipboard.service';
 import { ExternalLinkService } from '../app/shared/services/device/external-link.service';
 import { FullscreenService } from '../app/shared/services/device/fullscreen.service';
@@ -22,27 +22,10 @@ import { SupportService } from '../app/shared/services/support/support.service';
 import { ToastService } from '../app/shared/services/overlays/toast.service';
 import { ValueHolder } from '../app/shared/utils/value-holder';
 import { FakeNetworkStatus, provideFakeNetwork } from './fake-network';
+import { FakeAppReturn } from './fake-app-return';
 import { MemoryStorage } from './memory-storage';
 import { FakeAlertController } from './profile-test-bed';
 import { provideRecordingAnalytics, RecordingAnalytics } from './recording-analytics';
-
-/** Stands in for the window focus and app resume reports; `report()` sends one. */
-export class FakeAppReturn implements AppReturnEvents {
-  private readonly _listeners = new Set<() => void>();
-
-  onReturn(listener: () => void): () => void {
-    this._listeners.add(listener);
-    return () => this._listeners.delete(listener);
-  }
-
-  report(): void {
-    for (const listener of [...this._listeners]) listener();
-  }
-
-  get listenerCount(): number {
-    return this._listeners.size;
-  }
-}
 
 /** The graduate who may have the diploma issued: three reading practices and the final exam passed. */
 export const eligibleGraduate = (patch: Partial<AccountData> = {}): AccountData => ({

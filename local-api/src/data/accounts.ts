@@ -9,13 +9,15 @@ export interface SampleAccount {
   data: AccountData;
 }
 
+// Per currency: the amount preset when it is chosen, the offered amounts and the sign shown after them.
 const donateAmounts = {
-  RUB: { amounts: [300, 500, 1000, 3000], default: 500, min: 100 },
-  USD: { amounts: [5, 10, 25, 50], default: 10, min: 1 },
+  RUB: { default: 500, amountTips: [300, 500, 1000, 3000], symbol: '₽' },
+  USD: { default: 10, amountTips: [5, 10, 25, 50], symbol: '$' },
 };
 
 const cryptoWallets = {
-  USDT: { network: 'TRC20', address: 'TExampleWalletAddress000000000000000' },
+  USDT: { code: 'TQn9Y2khEsLJW1ChVWFMSMeRDow5KcbLSE' },
+  BTC: { code: 'bc1qexamplewalletaddress0lorvana0school0donate' },
 };
 
 const common = {

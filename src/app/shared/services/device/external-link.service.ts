@@ -15,10 +15,15 @@ export class ExternalLinkService {
     }
   }
 
-  /** The in-app browser sheet (popover presentation on iOS). */
+  /** The in-app browser sheet (popover presentation on iOS); a new page without a handle on the app on the web. */
   async openInApp(url: string): Promise<void> {
     if (!isWebAddress(url)) return;
-    await Browser.open({ url, presentationStyle: 'popover' });
+    if (Capacitor.isNativePlatform()) {
+      await Browser.open({ url, presentationStyle: 'popover' });
+    } else {
+      // The plugin's web version would hand the new page `window.opener`.
+      window.open(url, '_blank', 'noopener');
+    }
   }
 }
 
