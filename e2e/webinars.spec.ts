@@ -271,6 +271,15 @@ test.describe('meeting page', () => {
     });
   }
 
+  test('the marks follow the account record when it comes after the meeting', async ({ page, signInAs, standIn }) => {
+    await standIn.fault('getAccountData', { kind: 'delay', ms: 2000 });
+    await signInAs('student');
+    await page.goto('/webinars/meeting/401');
+    const level = conditions(page).getByRole('listitem').first();
+    await expect(level).toHaveText('Не выполнено: Для студентов 1-го уровня и выше');
+    await expect(level).toHaveText('Выполнено: Для студентов 1-го уровня и выше');
+  });
+
   test('a cancelled meeting shows its message and no controls', async ({ page, signInAs }) => {
     await signInAs('student');
     await page.goto('/webinars/meeting/404');

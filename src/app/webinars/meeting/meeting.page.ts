@@ -1,6 +1,6 @@
 import { DOCUMENT } from '@angular/common';
 import { Component, computed, DestroyRef, inject, OnInit, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import type { RefresherCustomEvent } from '@ionic/core/components';
 import { addIcons } from 'ionicons';
@@ -52,10 +52,21 @@ export class MeetingPage implements OnInit {
   /** True in the web version, where the store block may show. */
   readonly inBrowser = !inject(PlatformService).isNative;
 
+  private readonly _account = toSignal(this._accounts.accountData.value$, { initialValue: null });
+
   readonly meeting = signal<Meeting | null>(null);
   readonly isLoading = signal(false);
   readonly isSettingAppointment = signal(false);
-  readonly restrictions = signal<MeetingRestriction[]>([]);
+  /** The marks follow the account record too: on a page opened directly it may come after the meeting. */
+  readonly restrictions = computed<MeetingRestriction[]>(() => {
+    const meeting = this.meeting();
+    if (!meeting) return [];
+    return meetingRestrictions(meeting, {
+      account: this._account(),
+      mazhabList: this._accounts.mazhabList,
+      practicesPassed: this._accounts.isPracticesPassed(),
+    });
+  });
   readonly timeToEnter = signal(false);
   readonly mobileWebViewOS = signal<PhoneSystem | null>(null);
   readonly hasPlaces = computed(() => hasPlaces(this.meeting()));
@@ -158,15 +169,6 @@ export class MeetingPage implements OnInit {
 
   private _show(meeting: Meeting | null): void {
     this.meeting.set(meeting);
-    this.restrictions.set(
-      meeting
-        ? meetingRestrictions(meeting, {
-            account: this._accounts.accountData.value,
-            mazhabList: this._accounts.mazhabList,
-            practicesPassed: this._accounts.isPracticesPassed(),
-          })
-        : [],
-    );
     this._setEnterTime(meeting);
   }
 
