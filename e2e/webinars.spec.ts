@@ -96,6 +96,20 @@ test.describe('webinars list', () => {
     expect(await standIn.log('getMeetings')).toHaveLength(1);
   });
 
+  test('coming from a meeting page, the list shows the cards the service holds without asking again', async ({
+    page,
+    signInAs,
+    standIn,
+  }) => {
+    await signInWithStoredRecord(signInAs, standIn);
+    await page.goto('/webinars/meeting/401');
+    await expect(meetingPage(page).getByRole('button', { name: 'Записаться' })).toBeEnabled();
+    await meetingPage(page).getByRole('button', { name: 'Назад' }).click();
+    await expect(page).toHaveURL(/\/webinars$/);
+    await expect(group(page, 'Доступные Вам:').locator('app-card')).toHaveCount(5);
+    expect(await standIn.log('getMeetings')).toHaveLength(1);
+  });
+
   test('a visitor without a session sees every meeting greyed under the note that none fits', async ({ page }) => {
     await page.goto('/webinars');
     await expect(group(page, 'Доступные Вам:')).toContainText('к сожалению, сейчас нет подходящих для Вас вебинаров');
