@@ -2,7 +2,7 @@ import { Component, DestroyRef, inject, OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import type { RefresherCustomEvent } from '@ionic/angular';
-import { firstValueFrom, map } from 'rxjs';
+import { map, Subscription } from 'rxjs';
 
 import { AccountService } from '../../account/account.service';
 import { FirebaseAnalyticsService } from '../../shared/services/analytics/firebase-analytics.service';
@@ -33,6 +33,7 @@ export class CommentsPage implements OnInit {
   private readonly _route = inject(ActivatedRoute);
   private readonly _destroyRef = inject(DestroyRef);
   private _postId: number | null | typeof UNREAD = UNREAD;
+  private _request: { subscription: Subscription; settle: () => void } | null = null;
 
   readonly comments = signal<Comment[] | null>(null);
   readonly isLoading = signal(true);
@@ -42,6 +43,10 @@ export class CommentsPage implements OnInit {
     requireSync: true,
   });
   readonly answerToComment = toSignal(this._comments.answerToComment.value$, { requireSync: true });
+
+  constructor() {
+    this._destroyRef.onDestroy(() => this._cancelRequest());
+  }
 
   ngOnInit(): void {
     this._comments.onNewComment.pipe(takeUntilDestroyed(this._destroyRef)).subscribe((comment) => {
@@ -60,24 +65,30 @@ export class CommentsPage implements OnInit {
   }
 
   /** Loads the comments of the post; true when they came and replaced the held ones. */
-  async fetchContent(): Promise<boolean> {
+  fetchContent(): Promise<boolean> {
+    this._cancelRequest();
     const id = this._postId;
     if (id === null || id === UNREAD) {
       this.isLoading.set(false);
-      return false;
+      return Promise.resolve(false);
     }
     if (!this.comments()) this.isLoading.set(true);
-    try {
-      const comments = await firstValueFrom(this._api.getComments(id).pipe(takeUntilDestroyed(this._destroyRef)));
-      // A reply that comes after the address moved to another post is dropped.
-      if (id !== this._postId) return false;
-      this.comments.set(comments);
-      return true;
-    } catch {
-      return false;
-    } finally {
-      if (id === this._postId) this.isLoading.set(false);
-    }
+    return new Promise<boolean>((resolve) => {
+      const settle = (loaded: boolean): void => {
+        this._request = null;
+        this.isLoading.set(false);
+        resolve(loaded);
+      };
+      const subscription = this._api.getComments(id).subscribe({
+        next: (comments) => {
+          this.comments.set(comments);
+          settle(true);
+        },
+        // The held comments stay as they were.
+        error: () => settle(false),
+      });
+      if (!subscription.closed) this._request = { subscription, settle: () => resolve(false) };
+    });
   }
 
   async refresh(event: RefresherCustomEvent): Promise<void> {
@@ -88,6 +99,14 @@ export class CommentsPage implements OnInit {
     }
     void event.target.cancel();
     this._toasts.showError(COMMENTS_REFRESH_ERROR_TEXT);
+  }
+
+  /** A request for the post shown before is dropped: its answer would not belong here. */
+  private _cancelRequest(): void {
+    const request = this._request;
+    this._request = null;
+    request?.subscription.unsubscribe();
+    request?.settle();
   }
 }
 

@@ -20,9 +20,9 @@ export interface CommentFormStart {
 
 /**
  * The state that the comments page, every comment and every comment form share: the post, the comment being
- * answered, the unsent text handed from one form to the next, and the comments just created. At most one form is
- * open at a time; it hands its text over before the answer target changes, so the form that opens next finds it
- * whatever order the screen builds and removes them in.
+ * answered, the unsent text handed from one form to the next, and the comments just created. One form is open at a
+ * time: a form that opens while the last one is still on screen makes that one hand its text over first, so the
+ * text moves the same whatever order the screen builds and removes them in.
  */
 @Injectable()
 export class CommentsService {
@@ -59,7 +59,6 @@ export class CommentsService {
     if (this._isSending()) return;
     const held = this._answerToComment.value;
     if (held === comment || (held && comment && sameCommentId(held.id, comment.id))) return;
-    this._handOver();
     this._answerToComment.publish(comment);
   }
 

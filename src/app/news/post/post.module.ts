@@ -13,16 +13,6 @@ import { PostPage } from './post.page';
 
 @NgModule({
   declarations: [PostPage],
-  imports: [
-    SharedModule,
-    PlayerModule,
-    PostPageRoutingModule,
-    IonContent,
-    IonGrid,
-    IonRow,
-    IonCol,
-    IonButton,
-    IonIcon,
-  ],
+  imports: [SharedModule, PlayerModule, PostPageRoutingModule, IonContent, IonGrid, IonRow, IonCol, IonButton, IonIcon],
 })
 export class PostPageModule {}

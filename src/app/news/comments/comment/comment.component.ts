@@ -14,7 +14,9 @@ import { Comment } from '../comment.model';
 import { CommentsService } from '../comments.service';
 
 const ABUSE_ACTION = 'abuse';
-export const COMMENT_MENU: readonly PopoverMenuOption[] = [{ text: 'Пожаловаться', action: ABUSE_ACTION, icon: 'flag' }];
+export const COMMENT_MENU: readonly PopoverMenuOption[] = [
+  { text: 'Пожаловаться', action: ABUSE_ACTION, icon: 'flag' },
+];
 
 /** One comment with its answers, each shown by a comment of its own; the answer form opens right under it. */
 @Component({
@@ -88,7 +90,10 @@ export class CommentComponent {
   async abuseModal(): Promise<void> {
     try {
       const { AbuseComponent } = await import('../abuse/abuse.component');
-      const modal = await this._modals.create({ component: AbuseComponent, componentProps: { commentId: this.comment.id } });
+      const modal = await this._modals.create({
+        component: AbuseComponent,
+        componentProps: { commentId: this.comment.id },
+      });
       await modal.present();
     } catch (error) {
       console.warn('Complaint form not opened:', error);
