@@ -344,11 +344,12 @@ describe('CommentsPage', () => {
       });
       expect(menu.options['event']).toBeInstanceOf(Event);
       menu.close({ action: 'abuse' }, 'selected');
-      await settle(5);
+      // The form's code loads first.
+      await vi.waitFor(() => expect(bed.modals.created).toHaveLength(1));
       const form = bed.modals.last;
       expect(form.options['component']).toBe(AbuseComponent);
       expect(form.options['componentProps']).toEqual({ commentId: 503 });
-      expect(form.present).toHaveBeenCalledOnce();
+      await vi.waitFor(() => expect(form.present).toHaveBeenCalledOnce());
     });
 
     it('closing the menu without a choice opens nothing', async () => {
