@@ -114,6 +114,8 @@ test('the map screen loads again by itself when the device is back online', asyn
   await expect(panel).toContainText('Не удалось загрузить данные');
   const before = (await standIn.log('getCurriculum')).length;
 
+  // The kit and the router load code of their own once the page is idle; going offline before that would fail it.
+  await page.waitForLoadState('networkidle');
   await context.setOffline(true);
   await panel.getByRole('button', { name: 'Повторить попытку' }).click();
   await expect(page.locator('app-loading-panel')).toHaveCount(0);

@@ -221,19 +221,21 @@ describe('loading ahead', () => {
     TestBed.inject(RouterPreloader).setUpPreloading();
     await go(router, '/auth');
     // The children load in the background once the navigation is over; the first import of their code may take a while.
-    await vi.waitFor(() =>
-      expect(loaded).toEqual(
-        expect.arrayContaining([
-          'auth',
-          'login',
-          'restore',
-          'register',
-          'login-password',
-          'register-start',
-          'restore-password',
-          'user-necessary-parameters',
-        ]),
-      ),
+    await vi.waitFor(
+      () =>
+        expect(loaded).toEqual(
+          expect.arrayContaining([
+            'auth',
+            'login',
+            'restore',
+            'register',
+            'login-password',
+            'register-start',
+            'restore-password',
+            'user-necessary-parameters',
+          ]),
+        ),
+      { timeout: 4_000 },
     );
     expect(loaded).not.toContain('account');
   });

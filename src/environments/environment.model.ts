@@ -1,5 +1,6 @@
 import type { Type } from '@angular/core';
 
+import type { LocalGoogleSignIn } from '../app/auth/google-sign-in.model';
 import type { FirebaseWebConfig, LocalStandIns } from '../app/shared/services/analytics/analytics-vendors.model';
 
 export interface SignInWithAppleOptions {
@@ -63,6 +64,8 @@ export interface LocalVendorSettings {
    * no other build holds them.
    */
   loadStandIns: () => Promise<LocalStandIns>;
+  /** Loads the Google sign-in stand-in that the web version uses in place of Google's servers. */
+  loadGoogleSignIn?: () => Promise<LocalGoogleSignIn>;
   /** Loads the module of the screens that host single widgets for the browser tests, routed under `/__hosts`. */
   testHosts?: () => Promise<Type<unknown>>;
 }
