@@ -3,11 +3,9 @@ import { inject, Injectable } from '@angular/core';
 import { map, Observable } from 'rxjs';
 
 import { environment } from '../../environments/environment';
-import { ApiFailure } from '../shared/services/http/api-refusal';
-import { isRecord } from '../shared/utils/is-record';
 import { queryParams } from '../shared/utils/query-params';
 import { NewsPost } from './news-post.model';
-import { newsOfReply, newsPostOfReply } from './news-reply';
+import { newsOfReply, newsPostOfReply, throwFailure } from './news-reply';
 
 /** The news operations of the school's API; any reply without its data fails as an `ApiFailure`. */
 @Injectable({ providedIn: 'root' })
@@ -18,17 +16,13 @@ export class NewsApiService {
   getNewsHttp(startFrom: string): Observable<NewsPost[]> {
     return this._http
       .get<unknown>(`${environment.api4Url}/news/getNews`, { params: queryParams({ startFrom }) })
-      .pipe(map((reply) => newsOfReply(reply) ?? fail(reply, 'news not received')));
+      .pipe(map((reply) => newsOfReply(reply) ?? throwFailure(reply, 'news not received')));
   }
 
   /** The post named by an address: the id travels exactly as the address gives it, encoded as a query value. */
   getNewsPost(postId: string): Observable<NewsPost> {
     return this._http
       .get<unknown>(`${environment.api4Url}/news/getNewsPost`, { params: queryParams({ id: postId }) })
-      .pipe(map((reply) => newsPostOfReply(reply) ?? fail(reply, 'news post not received')));
+      .pipe(map((reply) => newsPostOfReply(reply) ?? throwFailure(reply, 'news post not received')));
   }
-}
-
-function fail(reply: unknown, message: string): never {
-  throw new ApiFailure(isRecord(reply) ? reply : {}, message);
 }

@@ -1,3 +1,4 @@
+import { ApiFailure } from '../shared/services/http/api-refusal';
 import { isRecord } from '../shared/utils/is-record';
 import { NewsPost } from './news-post.model';
 
@@ -14,4 +15,9 @@ export function newsPostOfReply(reply: unknown): NewsPost | null {
   if (!isRecord(reply) || reply['result'] !== 'success') return null;
   const post = reply['newsPost'];
   return isRecord(post) ? (post as unknown as NewsPost) : null;
+}
+
+/** Fails for a reply that did not carry what was asked for, with the reply record as the failure's `cause`. */
+export function throwFailure(reply: unknown, message: string): never {
+  throw new ApiFailure(isRecord(reply) ? reply : {}, message);
 }

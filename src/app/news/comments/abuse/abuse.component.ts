@@ -18,6 +18,7 @@ import { refusalReason } from '../../../shared/services/http/api-refusal';
 import { AlertService } from '../../../shared/services/overlays/alert.service';
 import { ToastService } from '../../../shared/services/overlays/toast.service';
 import { CommentsApiService } from '../comments-api.service';
+import { showWarning } from '../warning-toast';
 
 export const MIN_ABUSE_LENGTH = 2;
 export const NO_ABUSE_TEXT = 'Пожалуйста, введите текст Вашей жалобы!';
@@ -73,9 +74,7 @@ export class AbuseComponent implements OnInit {
     const text = this.text();
     if (text.length < MIN_ABUSE_LENGTH) {
       void this._analytics.track('abuse_error', { reason: 'no text' });
-      this._toasts
-        .show({ message: NO_ABUSE_TEXT, duration: 5000, color: 'warning' })
-        .catch((error: unknown) => console.warn('Toast not shown:', error));
+      showWarning(this._toasts, NO_ABUSE_TEXT);
       return;
     }
     this.isSending.set(true);

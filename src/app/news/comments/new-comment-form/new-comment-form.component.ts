@@ -10,6 +10,7 @@ import { refusalReason } from '../../../shared/services/http/api-refusal';
 import { ToastService } from '../../../shared/services/overlays/toast.service';
 import { Comment } from '../comment.model';
 import { CommentsApiService } from '../comments-api.service';
+import { showWarning } from '../warning-toast';
 import { CommentDraft, CommentsService } from '../comments.service';
 
 export const MIN_COMMENT_LENGTH = 2;
@@ -93,9 +94,7 @@ export class NewCommentFormComponent implements OnInit, OnDestroy, CommentDraft 
     const text = this.text();
     if (text.length < MIN_COMMENT_LENGTH) {
       void this._analytics.track('comments_createError', { reason: 'no text' });
-      this._toasts
-        .show({ message: NO_COMMENT_TEXT, duration: 5000, color: 'warning' })
-        .catch((error: unknown) => console.warn('Toast not shown:', error));
+      showWarning(this._toasts, NO_COMMENT_TEXT);
       return;
     }
     const postId = this._comments.postId;
