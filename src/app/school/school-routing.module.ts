@@ -15,6 +15,10 @@ const routes: Routes = [
     path: 'entry-exam',
     loadChildren: () => import('../entry-exam/entry-exam.module').then((m) => m.EntryExamPageModule),
   },
+  {
+    path: 'mazhab-howto',
+    loadChildren: () => import('../mazhab-howto/mazhab-howto.module').then((m) => m.MazhabHowtoPageModule),
+  },
 ];
 
 @NgModule({
