@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { ACCOUNTS } from './support/accounts';
-import { API } from './support/api';
+import { API, type StandIn } from './support/api';
 import { expect, test } from './support/fixtures';
 import { firebaseEvents, type LocalWindow, vendorLog, waitForDebugHandle } from './support/vendors';
 
@@ -122,6 +122,15 @@ test.describe('madhhab dialog', () => {
   });
 });
 
+/** A student without a madhhab opens the subject that depends on it, which asks for one. */
+async function askNewcomerForMazhab(page: Page, signInAs: (name: 'student') => Promise<void>, standIn: StandIn) {
+  await standIn.patchAccount(STUDENT.id, { mazhab: 0 });
+  await signInAs('student');
+  await openMap(page);
+  await mazhabSubject(page).click();
+  await expect(dialog(page).locator('.alert-title')).toHaveText('Выберите мазхаб');
+}
+
 /** Bodies of 200 replies that are not a success. */
 const NOT_SUCCESS: [string, unknown][] = [
   ['an error result', { result: 'error', reason: 'serverError' }],
@@ -137,10 +146,7 @@ test.describe('a save whose reply is not a success', () => {
       signInAs,
       standIn,
     }) => {
-      await standIn.patchAccount(STUDENT.id, { mazhab: 0 });
-      await signInAs('student');
-      await openMap(page);
-      await mazhabSubject(page).click();
+      await askNewcomerForMazhab(page, signInAs, standIn);
       await standIn.fault('setAccountData', { kind: 'reply', body });
       await dialog(page).getByRole('radio', { name: 'шафиитский' }).click();
       await dialog(page).getByRole('button', { name: 'Выбрать', exact: true }).click();
@@ -165,10 +171,7 @@ test('a madhhab save reaches analytics with the masked password and address memb
   signInAs,
   standIn,
 }) => {
-  await standIn.patchAccount(STUDENT.id, { mazhab: 0 });
-  await signInAs('student');
-  await openMap(page);
-  await mazhabSubject(page).click();
+  await askNewcomerForMazhab(page, signInAs, standIn);
   await dialog(page).getByRole('radio', { name: 'шафиитский' }).click();
   await dialog(page).getByRole('button', { name: 'Выбрать', exact: true }).click();
   await expect(dialog(page)).toHaveCount(0);

@@ -36,11 +36,16 @@ describe('environment', () => {
 
   it("the local build's school addresses all lead to the stand-in or the local web version", () => {
     const localOrigins = new Set([new URL(local.backendUrl).origin, new URL(local.webPlatformUrl).origin]);
-    // Third-party addresses stay as shipped: nothing loads them in the local tests.
-    const thirdParty = (key: string) => key.startsWith('videoEmbedOrigins') || key === 'webViewGooglePlayUrl';
-    for (const [key, url] of addresses(local)) {
-      if (!thirdParty(key)) expect(localOrigins.has(new URL(url).origin), `${key}: ${url}`).toBe(true);
-    }
+    // An address is the school's when the shipped build has it on the school's domain; others are third parties.
+    const schoolDomain = new URL(shippedEnvironment.backendUrl).hostname;
+    const onSchoolDomain = (url: string) => {
+      const host = new URL(url).hostname;
+      return host === schoolDomain || host.endsWith('.' + schoolDomain);
+    };
+    const shipped = new Map(addresses(shippedEnvironment));
+    const school = addresses(local).filter(([key]) => onSchoolDomain(shipped.get(key) ?? 'https://other.example'));
+    expect(school.map(([key]) => key)).toEqual(expect.arrayContaining(['backendUrl', 'h5pHostUrl', 'webPlatformUrl']));
+    for (const [key, url] of school) expect(localOrigins.has(new URL(url).origin), `${key}: ${url}`).toBe(true);
     expect(local.h5pHostUrl).toBe(local.backendUrl);
   });
 
