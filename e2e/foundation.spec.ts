@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, readStore, test } from './support/fixtures';
-import { type LocalWindow, vendorLog, waitForDebugHandle } from './support/vendors';
+import { type LocalWindow, type VendorCall, vendorLog, waitForDebugHandle } from './support/vendors';
 
 async function openApp(page: Page): Promise<void> {
   await page.goto('/');
@@ -69,8 +69,11 @@ test('analytics calls land in the recording sink, without personal data and with
     amplitude.trackEvent({ eventInput: 'Auth Start', eventProperties: { 'Auth Type': 'Email' } });
   });
 
-  await expect.poll(async () => (await vendorLog(page)).filter((c) => c.vendor === 'amplitude').length).toBe(3);
-  const log = await vendorLog(page);
+  // The sign-in landing that a signed-out start shows logs its own "Auth Page"; it is not part of this check.
+  const ownCalls = (calls: VendorCall[]) =>
+    calls.filter((c) => !(c.vendor === 'amplitude' && c.call === 'track' && c.args[0] === 'Auth Page'));
+  await expect.poll(async () => ownCalls(await vendorLog(page)).filter((c) => c.vendor === 'amplitude').length).toBe(3);
+  const log = ownCalls(await vendorLog(page));
 
   // The root screen's own remote-configuration read at start is not part of this check.
   expect(log.filter((c) => c.vendor === 'firebase' && !c.call.startsWith('remoteConfig.'))).toEqual([

@@ -22,6 +22,13 @@ export interface FaultSpec {
   times?: number;
 }
 
+export interface SentMail {
+  to: string;
+  subject: string;
+  text: string;
+  password?: string;
+}
+
 export class StandIn {
   constructor(private readonly request: APIRequestContext) {}
 
@@ -38,6 +45,12 @@ export class StandIn {
   async log(operation?: string): Promise<LoggedRequest[]> {
     const res = await this.request.get(`${API}/__control/log${operation ? `?operation=${operation}` : ''}`);
     return (await res.json()) as LoggedRequest[];
+  }
+
+  /** Mails the server sent to an address, oldest first. */
+  async mails(to: string): Promise<SentMail[]> {
+    const res = await this.request.get(`${API}/__control/mails?to=${encodeURIComponent(to)}`);
+    return (await res.json()) as SentMail[];
   }
 
   /** Merges fields into a sample account's record on the server. */

@@ -48,3 +48,18 @@ export async function firebaseEvents(page: Page): Promise<string[]> {
 export async function waitForDebugHandle(page: Page): Promise<void> {
   await page.waitForFunction(() => typeof (window as LocalWindow).__lorvanaLocal?.openInitBanner === 'function');
 }
+
+export interface TrackedEvent {
+  name: string;
+  properties?: Record<string, unknown>;
+}
+
+/** The Amplitude events recorded so far, in order. */
+export async function amplitudeEvents(page: Page): Promise<TrackedEvent[]> {
+  return (await vendorLog(page))
+    .filter((entry) => entry.vendor === 'amplitude' && entry.call === 'track')
+    .map((entry) => ({
+      name: String(entry.args[0]),
+      properties: entry.args[1] as Record<string, unknown> | undefined,
+    }));
+}

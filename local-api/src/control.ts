@@ -10,6 +10,7 @@ import type { Fault, State } from './state.ts';
  *        "malformed" (broken JSON), "drop" (connection closed without a reply)
  *   GET  /__control/log[?operation=name]      received requests with headers and bodies
  *   POST /__control/account {id, patch}       merges `patch` into an account's record
+ *   GET  /__control/mails[?to=address]        mails the server sent (new passwords), oldest first
  */
 export async function handleControl(
   url: URL,
@@ -47,6 +48,10 @@ export async function handleControl(
   if (action === 'log' && method === 'GET') {
     const operation = url.searchParams.get('operation');
     return ok(operation ? state.log.filter((e) => e.operation === operation) : state.log);
+  }
+  if (action === 'mails' && method === 'GET') {
+    const to = url.searchParams.get('to')?.toLowerCase();
+    return ok(to ? state.mails.filter((m) => m.to.toLowerCase() === to) : state.mails);
   }
   if (action === 'account' && method === 'POST') {
     const account = state.accounts.get(Number(body['id']));

@@ -18,6 +18,15 @@ export interface Fault {
   times: number;
 }
 
+/** A mail the school's server would have sent; the test controls read them. */
+export interface SentMail {
+  to: string;
+  subject: string;
+  text: string;
+  /** The new password of a restore mail. */
+  password?: string;
+}
+
 export interface LoggedRequest {
   time: number;
   method: string;
@@ -36,6 +45,7 @@ export class State {
   accounts = new Map<number, Account>();
   faults = new Map<string, Fault[]>();
   log: LoggedRequest[] = [];
+  mails: SentMail[] = [];
   private bags = new Map<string, unknown>();
   private nextId = 5000;
 
@@ -48,6 +58,7 @@ export class State {
     for (const sample of sampleAccounts()) this.accounts.set(sample.data.id, toAccount(sample));
     this.faults.clear();
     this.log = [];
+    this.mails = [];
     this.bags.clear();
     this.nextId = 5000;
   }

@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
-import { Observable, of } from 'rxjs';
+import { catchError, Observable, of } from 'rxjs';
 
 /**
  * Loads screen modules in the background after each completed navigation: every route without a
@@ -11,6 +11,7 @@ import { Observable, of } from 'rxjs';
 export class AheadLoadingStrategy implements PreloadingStrategy {
   preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
     const hasLoadCheck = !!route.canLoad?.length || !!route.canMatch?.length;
-    return hasLoadCheck ? of(null) : load();
+    // A module that cannot be fetched now (offline) is simply not loaded ahead; opening it later fetches it again.
+    return hasLoadCheck ? of(null) : load().pipe(catchError(() => of(null)));
   }
 }

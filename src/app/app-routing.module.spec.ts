@@ -210,7 +210,9 @@ describe('loading ahead', () => {
     await go(router, '/news');
     const withoutLoadCheck = routes.filter((r: Route) => r.loadChildren && !r.canMatch).map((r) => r.path);
     expect(withoutLoadCheck).toHaveLength(20);
-    expect([...loaded].sort()).toEqual([...(withoutLoadCheck as string[])].sort());
+    // Child modules of the areas loaded ahead may follow in the background; only the root table counts here.
+    const rootPaths = new Set(routes.map((r) => r.path));
+    expect(loaded.filter((path) => rootPaths.has(path)).sort()).toEqual([...(withoutLoadCheck as string[])].sort());
   });
 
   it('loads the child modules of an area once it has been opened', async () => {
@@ -219,19 +221,21 @@ describe('loading ahead', () => {
     TestBed.inject(RouterPreloader).setUpPreloading();
     await go(router, '/auth');
     // The children load in the background once the navigation is over; the first import of their code may take a while.
-    await vi.waitFor(() =>
-      expect(loaded).toEqual(
-        expect.arrayContaining([
-          'auth',
-          'login',
-          'restore',
-          'register',
-          'login-password',
-          'register-start',
-          'restore-password',
-          'user-necessary-parameters',
-        ]),
-      ),
+    await vi.waitFor(
+      () =>
+        expect(loaded).toEqual(
+          expect.arrayContaining([
+            'auth',
+            'login',
+            'restore',
+            'register',
+            'login-password',
+            'register-start',
+            'restore-password',
+            'user-necessary-parameters',
+          ]),
+        ),
+      { timeout: 4_000 },
     );
     expect(loaded).not.toContain('account');
   });

@@ -26,6 +26,7 @@ export const environment: Environment = {
       donateMenuItemStyle: '{"background":"success","color":"light"}',
     },
     loadStandIns: () => import('../app/shared/services/local/local-vendors'),
+    loadGoogleSignIn: () => import('../app/auth/local-google-sign-in'),
     testHosts: () => import('../app/test-hosts/test-hosts.module').then((m) => m.TestHostsModule),
   },
 };

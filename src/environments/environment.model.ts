@@ -1,5 +1,6 @@
 import type { Type } from '@angular/core';
 
+import type { LocalGoogleSignIn } from '../app/auth/google-sign-in.model';
 import type { FirebaseWebConfig, LocalStandIns } from '../app/shared/services/analytics/analytics-vendors.model';
 
 export interface SignInWithAppleOptions {
@@ -7,6 +8,21 @@ export interface SignInWithAppleOptions {
   redirectURI: string;
   scopes: string;
   state: string;
+}
+
+/** The seller behind the paid services and the school's contacts, shown on the contacts page. */
+export interface OrganizationContacts {
+  /** The sole proprietor's surname, first name and patronymic. */
+  proprietorName: string;
+  /** The 12-digit taxpayer number. */
+  inn: string;
+  /** The 15-digit state registration number. */
+  ogrnip: string;
+  email: string;
+  /** In international form: "+", the country code, then the number. */
+  phone: string;
+  /** Postcode, country, city, street, house, building and flat, separated by commas. */
+  address: string;
 }
 
 /** The build-time configuration record read by every part of the app. */
@@ -32,6 +48,7 @@ export interface Environment {
   minPasswordLength: number;
   minWebViewVersion: number;
   webViewGooglePlayUrl: string;
+  organizationContacts: OrganizationContacts;
   /**
    * Local builds only: analytics and remote configuration talk to in-page stand-ins
    * instead of the vendors' servers, which cannot be reached there.
@@ -47,6 +64,8 @@ export interface LocalVendorSettings {
    * no other build holds them.
    */
   loadStandIns: () => Promise<LocalStandIns>;
+  /** Loads the Google sign-in stand-in that the web version uses in place of Google's servers. */
+  loadGoogleSignIn?: () => Promise<LocalGoogleSignIn>;
   /** Loads the module of the screens that host single widgets for the browser tests, routed under `/__hosts`. */
   testHosts?: () => Promise<Type<unknown>>;
 }

@@ -42,4 +42,12 @@ export const shippedEnvironment: Environment = {
   minPasswordLength: 4,
   minWebViewVersion: 63,
   webViewGooglePlayUrl: 'https://play.google.com/store/apps/details?id=com.google.android.webview',
+  organizationContacts: {
+    proprietorName: 'Иванов Иван Иванович',
+    inn: '770000000001',
+    ogrnip: '320770000000001',
+    email: 'info@school.example',
+    phone: '+7 900 000-00-00',
+    address: '101000, Россия, г. Москва, ул. Примерная, д. 1, корп. 2, кв. 3',
+  },
 };

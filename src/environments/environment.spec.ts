@@ -50,6 +50,14 @@ describe('environment', () => {
     expect(firebase.measurementId).toHaveLength(12);
     expect(firebase.authDomain).toBe(`${firebase.projectId}.firebaseapp.com`);
 
+    const contacts = env.organizationContacts;
+    expect(contacts.proprietorName.split(' ')).toHaveLength(3);
+    expect(contacts.inn).toMatch(/^\d{12}$/);
+    expect(contacts.ogrnip).toMatch(/^\d{15}$/);
+    expect(contacts.email).toMatch(/^[^@\s]+@[^@\s]+\.[a-z]+$/);
+    expect(contacts.phone).toMatch(/^\+\d/);
+    expect(contacts.address.split(', ')).toHaveLength(7);
+
     expect(env.signInWithAppleOptions).toMatchObject({ clientId: 'org.lorvanaschool.web', scopes: 'email name' });
     expect(env.signInWithAppleOptions.state).toHaveLength(21);
   });

@@ -103,7 +103,8 @@ export const operations: OpDefinition[] = [
     auth: false,
     handle: ({ body, state }) => {
       const form = bodyRecord(body);
-      checkMail(text(form['mail']));
+      // Only the current address is needed: the staff answer there.
+      checkMail(text(form['contact']));
       state.bag('auth:restoreRequests', () => [] as Record<string, unknown>[]).push(form);
       return success();
     },
@@ -114,9 +115,31 @@ export const operations: OpDefinition[] = [
     methods: ['POST'],
     auth: false,
     handle: ({ body, state }) => {
-      const mail = text(bodyRecord(body)['mail']);
-      if (!state.accountByMail(mail)) refuse('wrongMail');
+      const account = state.accountByMail(text(bodyRecord(body)['mail']));
+      if (!account) refuse('wrongMail');
+      // The mailed password replaces the old one, as on the school's server; a reset brings the sample back.
+      account.password = randomBytes(4).toString('hex');
+      state.mails.push({
+        to: account.mail,
+        subject: 'Новый пароль',
+        text: `Ваш новый пароль: ${account.password}`,
+        password: account.password,
+      });
       return success();
+    },
+  },
+  {
+    base: 'api2',
+    name: 'finishOnboarding',
+    methods: ['POST'],
+    auth: true,
+    handle: ({ body, user }) => {
+      const account = requireUser(user);
+      const sex = text(bodyRecord(body)['sex']);
+      if (sex !== '1' && sex !== '2') refuse('badRequest');
+      account.data['sex'] = Number(sex);
+      account.data['onboardingPassed'] = true;
+      return success({ accountData: account.data });
     },
   },
   {

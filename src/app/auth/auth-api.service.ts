@@ -24,19 +24,30 @@ export interface RegisterForm {
   [member: string]: unknown;
 }
 
-/** The manual account-recovery request's fields, passed on as they are. */
-export interface RestoreForm {
-  mail?: string;
-  name?: string;
-  sex?: string;
-  age?: string;
-  course?: string;
-  registerDate?: string;
-  lastLogin?: string;
-  lastExam?: string;
-  contact?: string;
-  misc?: string;
-  [member: string]: unknown;
+/** The manual account-recovery request's keys, in the form's order; all ten are always sent. */
+export const RESTORE_FORM_KEYS = [
+  'mail',
+  'name',
+  'course',
+  'sex',
+  'age',
+  'registerDate',
+  'lastLogin',
+  'lastExam',
+  'contact',
+  'misc',
+] as const;
+
+export type RestoreFormKey = (typeof RESTORE_FORM_KEYS)[number];
+
+/** A field the user never typed into is null; one typed into and emptied is empty text. */
+export type RestoreForm = Record<RestoreFormKey, string | null>;
+
+/** Every key present, in order, whatever the form held. */
+export function restoreFormBody(values: Partial<Record<RestoreFormKey, string | null>>): RestoreForm {
+  const body = {} as RestoreForm;
+  for (const key of RESTORE_FORM_KEYS) body[key] = values[key] ?? null;
+  return body;
 }
 
 /** The sign-in operations of the main API. */
@@ -62,5 +73,10 @@ export class AuthApiService {
 
   restorePassword(mail: string): Observable<ApiReply> {
     return this._http.post<ApiReply>(`${environment.apiUrl}/restorePassword`, { mail });
+  }
+
+  /** Records the sex ("1" or "2") and ends the account's onboarding. */
+  finishOnboarding(sex: string): Observable<ApiReply> {
+    return this._http.post<ApiReply>(`${environment.apiUrl}/finishOnboarding`, { sex });
   }
 }

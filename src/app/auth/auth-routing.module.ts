@@ -3,6 +3,7 @@ import { RouterModule, Routes } from '@angular/router';
 
 import { canActivateAuth } from './auth.guard';
 import { AuthPage } from './auth.page';
+import { canActivateLoginPassword } from './login-password.guard';
 
 const routes: Routes = [
   { path: '', pathMatch: 'full', component: AuthPage },
@@ -11,6 +12,7 @@ const routes: Routes = [
   { path: 'register', loadChildren: () => import('./register/register.module').then((m) => m.RegisterPageModule) },
   {
     path: 'login-password',
+    canActivate: [canActivateLoginPassword],
     loadChildren: () => import('./login-password/login-password.module').then((m) => m.LoginPasswordPageModule),
   },
   {

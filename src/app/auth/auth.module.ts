@@ -1,14 +1,13 @@
 import { NgModule } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { AuthFooterModule } from './auth-footer/auth-footer.module';
 import { AuthPageRoutingModule } from './auth-routing.module';
 import { AuthPage } from './auth.page';
 
 @NgModule({
   declarations: [AuthPage],
-  imports: [AuthPageRoutingModule, IonHeader, IonToolbar, IonTitle, IonContent],
+  imports: [AuthPageRoutingModule, AuthFooterModule, IonContent, IonButton],
 })
 export class AuthPageModule {}

@@ -4,7 +4,7 @@ import { throwError } from 'rxjs';
 import { apiUrl, setUpAuth } from '../../testing/auth-test-bed';
 import { settle } from '../../testing/settle';
 import { CONNECTION_ERROR_TEXT } from '../shared/services/overlays/toast.service';
-import { RegisterForm } from './auth-api.service';
+import { RegisterForm, restoreFormBody } from './auth-api.service';
 import { refusalReason } from '../shared/services/http/api-refusal';
 import { AuthFailure } from './auth-failure';
 import { UNKNOWN_ERROR_TEXT } from './auth-messages';
@@ -120,6 +120,21 @@ describe('AuthService', () => {
       expect(t.analytics.track).toHaveBeenCalledWith('login', { method: 'password' });
       expect(t.auth.id).toBe(815);
       expect(loading).toEqual([false, true, false]);
+    });
+
+    it('stays loading until the home screen has opened, so no second sign-in can start meanwhile', async () => {
+      const t = setUpAuth();
+      let opened!: (done: boolean) => void;
+      t.nav.navigateRoot.mockImplementation(() => new Promise<boolean>((resolve) => (opened = resolve)));
+      const result = t.auth.loginWithPassword('student@lorvana.test', 'student1');
+      t.http.expectOne(apiUrl('login')).flush({ result: 'success', id: 815, token: 'token-student-815' });
+      await settle();
+      expect(t.nav.navigateRoot).toHaveBeenCalledTimes(1);
+      expect(t.auth.isAuthLoading).toBe(true);
+
+      opened(true);
+      await result;
+      expect(t.auth.isAuthLoading).toBe(false);
     });
 
     it.each([
@@ -269,7 +284,7 @@ describe('AuthService', () => {
   describe('recovery request', () => {
     it('logs restore_form_sent when accepted', async () => {
       const t = setUpAuth();
-      const done = t.auth.restore({ mail: 'a@lorvana.test', name: 'А' });
+      const done = t.auth.restore(restoreFormBody({ contact: 'a@lorvana.test', name: 'А' }));
       t.http.expectOne(apiUrl('restore')).flush({ result: 'success' });
       await done;
       expect(t.analytics.track).toHaveBeenCalledWith('restore_form_sent');
@@ -277,7 +292,7 @@ describe('AuthService', () => {
 
     it('a refusal logs restore_failed, shows its message and fails', async () => {
       const t = setUpAuth();
-      const done = t.auth.restore({ mail: 'a@x' });
+      const done = t.auth.restore(restoreFormBody({ contact: 'a@x' }));
       t.http.expectOne(apiUrl('restore')).flush({ reason: 'fakeMail' }, { status: 400, statusText: 'Bad' });
       await expect(done).rejects.toBeInstanceOf(AuthFailure);
       expect(t.analytics.track).toHaveBeenCalledWith('restore_failed', { errorMessage: 'fakeMail' });
@@ -288,12 +303,17 @@ describe('AuthService', () => {
   });
 
   describe('password restore mail', () => {
-    it('any successful reply is the result', async () => {
+    it.each([
+      ['an accepted request logs restorePassword', { result: 'success' }, ['restorePassword']],
+      ['a reply that is not a success logs nothing', { result: 'error' }, []],
+    ])('%s; the reply is the result', async (_name, body, logged) => {
       const t = setUpAuth();
       const done = t.auth.restorePassword('student@lorvana.test');
-      t.http.expectOne(apiUrl('restorePassword')).flush({ result: 'error' });
-      expect(await done).toEqual({ result: 'error' });
-      expect(t.analytics.track).toHaveBeenCalledWith('restorePassword');
+      expect(t.auth.isAuthLoading).toBe(true);
+      t.http.expectOne(apiUrl('restorePassword')).flush(body);
+      expect(await done).toEqual(body);
+      expect(t.analytics.track.mock.calls.map((c) => c[0])).toEqual(logged);
+      expect(t.auth.isAuthLoading).toBe(false);
     });
 
     type Flush = (t: ReturnType<typeof setUpAuth>) => void;

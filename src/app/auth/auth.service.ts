@@ -68,6 +68,7 @@ export class AuthService {
 
   private readonly _isAuthLoading = new BehaviorSubject<boolean>(false);
   readonly isAuthLoading$: Observable<boolean> = this._isAuthLoading.asObservable();
+  /** The e-mail carried between the sign-in screens, for this run only. */
   lastEmail: string | null = null;
 
   private _id: number | null = null;
@@ -92,6 +93,11 @@ export class AuthService {
 
   get token(): string | null {
     return this._token;
+  }
+
+  /** True while a password sign-in, a registration or a password restore request runs. */
+  get isAuthLoading(): boolean {
+    return this._isAuthLoading.value;
   }
 
   /** Sign in with Apple is offered on iOS phones only. */
@@ -173,7 +179,8 @@ export class AuthService {
       if (reply?.result === 'success') {
         void this._analytics.track('login', { method: 'password' });
         this._trackAuthSuccess('Email');
-        void this._startSession(reply);
+        // Loading lasts until the home screen has opened, so that the form cannot send again meanwhile.
+        await this._startSession(reply);
       }
       return reply;
     } catch (failure) {
@@ -224,7 +231,7 @@ export class AuthService {
     this._isAuthLoading.next(true);
     try {
       const reply = await firstValueFrom(this._api.restorePassword(mail));
-      void this._analytics.track('restorePassword');
+      if (reply?.result === 'success') void this._analytics.track('restorePassword');
       return reply;
     } catch (failure) {
       void this._analytics.track('restorePassword_failed', { errorMessage: this._reasonParam(failure) });

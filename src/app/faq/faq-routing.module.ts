@@ -5,7 +5,7 @@ import { FaqPage } from './faq.page';
 
 const routes: Routes = [
   { path: '', pathMatch: 'full', component: FaqPage },
-  { path: ':id', component: FaqPage },
+  { path: ':id', loadChildren: () => import('./category/category.module').then((m) => m.CategoryPageModule) },
 ];
 
 @NgModule({

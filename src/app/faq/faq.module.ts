@@ -1,14 +1,14 @@
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { FaqPageRoutingModule } from './faq-routing.module';
+import { FaqScreenKitModule } from './faq-screen-kit.module';
 import { FaqPage } from './faq.page';
+import { FaqService } from './faq.service';
 
 @NgModule({
   declarations: [FaqPage],
-  imports: [FaqPageRoutingModule, IonHeader, IonToolbar, IonTitle, IonContent],
+  imports: [FaqScreenKitModule, FaqPageRoutingModule],
+  // One FAQ for the whole area; the category screen, loaded inside it, shares this instance.
+  providers: [FaqService],
 })
 export class FaqPageModule {}

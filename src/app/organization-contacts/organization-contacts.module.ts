@@ -1,6 +1,11 @@
 import { NgModule } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
@@ -9,6 +14,17 @@ import { OrganizationContactsPage } from './organization-contacts.page';
 
 @NgModule({
   declarations: [OrganizationContactsPage],
-  imports: [OrganizationContactsPageRoutingModule, IonHeader, IonToolbar, IonTitle, IonContent],
+  imports: [
+    OrganizationContactsPageRoutingModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+  ],
 })
 export class OrganizationContactsPageModule {}

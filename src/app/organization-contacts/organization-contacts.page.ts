@@ -1,8 +1,14 @@
 import { Component } from '@angular/core';
 
+import { environment } from '../../environments/environment';
+
+/** The seller's legal details and the school's contacts, fixed in the build. */
 @Component({
   selector: 'app-organization-contacts',
   templateUrl: './organization-contacts.page.html',
+  styleUrls: ['./organization-contacts.page.scss'],
   standalone: false,
 })
-export class OrganizationContactsPage {}
+export class OrganizationContactsPage {
+  readonly contacts = environment.organizationContacts;
+}

@@ -1,8 +1,64 @@
-import { Component } from '@angular/core';
+import { Component, inject, signal, ViewChild } from '@angular/core';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
 
+import { TextFieldComponent } from '../../shared/components/text-field/text-field.component';
+import { failureSummary } from '../../shared/services/http/api-refusal';
+import { setMark } from '../auth-form-rules';
+import { AuthService } from '../auth.service';
+import { isSession, isWrongCredentials } from '../refusal-marks';
+
+/** Password-only sign-in for the e-mail remembered in the area (opened by address only). */
 @Component({
   selector: 'app-login-password',
   templateUrl: './login-password.page.html',
+  styleUrls: ['./login-password.page.scss'],
   standalone: false,
 })
-export class LoginPasswordPage {}
+export class LoginPasswordPage {
+  private readonly _auth = inject(AuthService);
+
+  /** The remembered e-mail when the screen was built; the guard lets the screen open only with one. */
+  readonly mail = this._auth.lastEmail ?? '';
+  readonly form = new FormGroup({
+    password: new FormControl('', { nonNullable: true, validators: Validators.required }),
+  });
+  readonly isBusy = signal(false);
+  readonly isRestoreSent = signal(false);
+
+  @ViewChild('passwordField') private _passwordField?: TextFieldComponent;
+
+  get password(): FormControl<string> {
+    return this.form.controls.password;
+  }
+
+  ionViewDidEnter(): void {
+    this._passwordField?.setFocus();
+  }
+
+  async login(): Promise<void> {
+    if (this.form.invalid || this.isBusy()) return;
+    this.isBusy.set(true);
+    try {
+      const outcome = await this._auth.loginWithPassword(this.mail, this.password.value);
+      if (!isSession(outcome) && isWrongCredentials(outcome)) setMark(this.password, 'wrongPassword');
+    } catch (error) {
+      console.warn('Sign-in failed:', failureSummary(error));
+    } finally {
+      this.isBusy.set(false);
+    }
+  }
+
+  /** Asks for a new password by mail; the service shows its message when the server refuses. */
+  async restore(): Promise<void> {
+    if (this.isBusy()) return;
+    this.isBusy.set(true);
+    try {
+      const reply = await this._auth.restorePassword(this.mail);
+      if (reply?.result === 'success') this.isRestoreSent.set(true);
+    } catch {
+      // Reported by the service.
+    } finally {
+      this.isBusy.set(false);
+    }
+  }
+}

@@ -1,14 +1,14 @@
 import { NgModule } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { AuthFooterModule } from '../auth-footer/auth-footer.module';
 import { RegisterStartPageRoutingModule } from './register-start-routing.module';
 import { RegisterStartPage } from './register-start.page';
 
 @NgModule({
   declarations: [RegisterStartPage],
-  imports: [RegisterStartPageRoutingModule, IonHeader, IonToolbar, IonTitle, IonContent],
+  imports: [RegisterStartPageRoutingModule, AuthFooterModule, IonContent, IonButton, IonBackButton],
 })
 export class RegisterStartPageModule {}

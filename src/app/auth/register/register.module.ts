@@ -1,14 +1,13 @@
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 
+import { AuthScreenKitModule } from '../auth-screen-kit.module';
 import { RegisterPageRoutingModule } from './register-routing.module';
 import { RegisterPage } from './register.page';
 
 @NgModule({
   declarations: [RegisterPage],
-  imports: [RegisterPageRoutingModule, IonHeader, IonToolbar, IonTitle, IonContent],
+  imports: [RegisterPageRoutingModule, AuthScreenKitModule, IonRadioGroup, IonRadio],
 })
 export class RegisterPageModule {}

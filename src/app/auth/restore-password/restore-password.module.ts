@@ -1,14 +1,12 @@
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { AuthScreenKitModule } from '../auth-screen-kit.module';
+import { SupportHelpButtonComponent } from '../support-help/support-help-button.component';
 import { RestorePasswordPageRoutingModule } from './restore-password-routing.module';
 import { RestorePasswordPage } from './restore-password.page';
 
 @NgModule({
   declarations: [RestorePasswordPage],
-  imports: [RestorePasswordPageRoutingModule, IonHeader, IonToolbar, IonTitle, IonContent],
+  imports: [RestorePasswordPageRoutingModule, AuthScreenKitModule, SupportHelpButtonComponent],
 })
 export class RestorePasswordPageModule {}

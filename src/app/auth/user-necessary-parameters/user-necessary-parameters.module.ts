@@ -1,14 +1,14 @@
 import { NgModule } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 
+import { BusyButtonComponent } from '../busy-button/busy-button.component';
 import { UserNecessaryParametersPageRoutingModule } from './user-necessary-parameters-routing.module';
 import { UserNecessaryParametersPage } from './user-necessary-parameters.page';
 
 @NgModule({
   declarations: [UserNecessaryParametersPage],
-  imports: [UserNecessaryParametersPageRoutingModule, IonHeader, IonToolbar, IonTitle, IonContent],
+  imports: [UserNecessaryParametersPageRoutingModule, IonContent, IonRadioGroup, IonRadio, BusyButtonComponent],
 })
 export class UserNecessaryParametersPageModule {}

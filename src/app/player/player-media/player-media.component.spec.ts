@@ -154,6 +154,8 @@ describe('PlayerMediaComponent', () => {
 
   it('refits 100 ms after a turn of the screen, and keeps trying while the scroll area is missing', async () => {
     fixture = TestBed.createComponent(HostComponent);
+    // No scroll area yet, whether or not the kit's element has been defined in this test run.
+    Object.assign(content(), { getScrollElement: undefined });
     fixture.detectChanges();
     await vi.advanceTimersByTimeAsync(350);
     giveScrollArea(content(), 500);

@@ -8,7 +8,8 @@ import { DonateOpenerService } from '../../services/overlays/donate-opener.servi
 import { NetworkStatusService } from '../../services/device/network-status.service';
 import { SharedModule } from '../../shared.module';
 import { CLOSE_BUTTON_DELAY_MS, PageModalComponent } from './page-modal.component';
-import { CustomPage, InitBannerInfo } from './page-modal.model';
+import { CustomPage } from '../../models/custom-page.model';
+import { InitBannerInfo } from './page-modal.model';
 
 const PAGE_URL = `${environment.apiUrl}/getCustomPage`;
 const PAGE: CustomPage = {

@@ -6,8 +6,9 @@ import { map, Subscription, timer } from 'rxjs';
 
 import { DonateOpenerService } from '../../services/overlays/donate-opener.service';
 import { BannerButton, bannerButton } from './banner-button';
-import { CustomPageApiService } from './custom-page-api.service';
-import { CustomPage, InitBannerInfo } from './page-modal.model';
+import { CustomPage } from '../../models/custom-page.model';
+import { CustomPageApiService } from '../../services/pages/custom-page-api.service';
+import { InitBannerInfo } from './page-modal.model';
 
 export const CLOSE_BUTTON_DELAY_MS = 3000;
 

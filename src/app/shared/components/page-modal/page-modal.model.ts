@@ -8,18 +8,3 @@ export interface InitBannerInfo {
   date?: unknown;
   [member: string]: unknown;
 }
-
-/** A server-defined content page; the members the page modal shows. */
-export interface CustomPage {
-  title?: string | null;
-  text?: string | null;
-  image?: string | null;
-  hasMedia?: boolean | null;
-  [member: string]: unknown;
-}
-
-export interface CustomPageReply {
-  result?: string;
-  page?: CustomPage | null;
-  [member: string]: unknown;
-}

@@ -14,6 +14,9 @@ import { TextFieldComponent } from './text-field.component';
         [type]="type"
         [readonly]="readonly"
         helperText="Подсказка"
+        inputMode="email"
+        enterKeyHint="next"
+        (enterKey)="entered = entered + 1"
       ></app-text-field>
     </form>
   `,
@@ -23,6 +26,7 @@ class FormHostComponent {
   readonly form = new FormGroup({ email: new FormControl<string | null>('', Validators.email) });
   type = 'text';
   readonly = false;
+  entered = 0;
   @ViewChild(TextFieldComponent) field!: TextFieldComponent;
 }
 
@@ -138,6 +142,25 @@ describe('TextFieldComponent', () => {
     expect(fixture.nativeElement.querySelector('.helper-text').textContent).toBe('Подсказка');
     expect(input().readonly).toBe(true);
     expect(input().label).toBe('E-mail');
+  });
+
+  it('passes the keyboard hints on; a handled Enter is reported and goes no further', () => {
+    expect(input().inputmode).toBe('email');
+    expect(input().enterkeyhint).toBe('next');
+    const enter = new KeyboardEvent('keydown', { key: 'Enter', bubbles: true, cancelable: true });
+    input().dispatchEvent(enter);
+    expect(host.entered).toBe(1);
+    expect(enter.defaultPrevented).toBe(true);
+  });
+
+  it('an Enter that nobody handles keeps its usual effect', () => {
+    const loose = TestBed.createComponent(LooseHostComponent);
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    loose.detectChanges();
+    const enter = new KeyboardEvent('keydown', { key: 'Enter', bubbles: true, cancelable: true });
+    loose.nativeElement.querySelector('ion-input').dispatchEvent(enter);
+    expect(enter.defaultPrevented).toBe(false);
+    vi.mocked(console.warn).mockRestore();
   });
 
   it('outside a form group and without a control name: warns and works as a plain field', () => {

@@ -1,4 +1,4 @@
-import { Component, ElementRef, forwardRef, Input, ViewChild } from '@angular/core';
+import { Component, ElementRef, EventEmitter, forwardRef, Input, Output, ViewChild } from '@angular/core';
 import { NG_VALUE_ACCESSOR } from '@angular/forms';
 import { addIcons } from 'ionicons';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
@@ -19,6 +19,12 @@ export class TextFieldComponent extends BaseInputComponent<string | null> {
   @Input() type = 'text';
   @Input() autoComplete?: string;
   @Input() helperText?: string;
+  /** The soft keyboard's layout ("email" for addresses). */
+  @Input() inputMode?: string;
+  /** The label of the soft keyboard's Enter key ("next", "done", "go"). */
+  @Input() enterKeyHint?: string;
+  /** The Enter key was pressed in the field. */
+  @Output() readonly enterKey = new EventEmitter<void>();
 
   isShowPassword = false;
   isFocused = false;
@@ -41,6 +47,13 @@ export class TextFieldComponent extends BaseInputComponent<string | null> {
 
   togglePassword(): void {
     this.isShowPassword = !this.isShowPassword;
+  }
+
+  /** A handled Enter is the field's only effect: the key must not also reach the field focused next. */
+  onEnter(event: Event): void {
+    if (!this.enterKey.observed) return;
+    event.preventDefault();
+    this.enterKey.emit();
   }
 
   onInput(event: Event): void {

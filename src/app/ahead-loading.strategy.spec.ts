@@ -1,0 +1,25 @@
+import { TestBed } from '@angular/core/testing';
+import { Route } from '@angular/router';
+import { firstValueFrom, Observable, of, throwError } from 'rxjs';
+
+import { AheadLoadingStrategy } from './ahead-loading.strategy';
+
+describe('AheadLoadingStrategy', () => {
+  const strategy = (): AheadLoadingStrategy => TestBed.inject(AheadLoadingStrategy);
+
+  it.each<[string, Route, boolean]>([
+    ['no load check', { path: 'news' }, true],
+    ['a canMatch check', { path: 'home', canMatch: [() => true] }, false],
+    ['a canLoad check', { path: 'auth', canLoad: [() => true] }, false],
+  ])('with %s loads ahead: %s', async (_name, route, loads) => {
+    const load = vi.fn((): Observable<unknown> => of('module'));
+    await firstValueFrom(strategy().preload(route, load));
+    expect(load).toHaveBeenCalledTimes(loads ? 1 : 0);
+  });
+
+  it('swallows a module that cannot be fetched, so no error reaches the page', async () => {
+    const failing = (): Observable<unknown> =>
+      throwError(() => new TypeError('Failed to fetch dynamically imported module'));
+    await expect(firstValueFrom(strategy().preload({ path: 'news' }, failing))).resolves.toBeNull();
+  });
+});

@@ -1,0 +1,34 @@
+import { buildScreen, refusal } from '../../../testing/sign-in-screens';
+import { LoginPasswordPage } from './login-password.page';
+
+// The screen copies the remembered address when it is built.
+const setUp = () => buildScreen(LoginPasswordPage, [], 'student@lorvana.test');
+
+describe('LoginPasswordPage', () => {
+  it('signs in the remembered address; a refused password marks the field until it changes', async () => {
+    const t = setUp();
+    t.page.password.setValue('wrong1');
+    t.auth.loginWithPassword.mockResolvedValue(refusal('wrongPassword'));
+    await t.page.login();
+    expect(t.auth.loginWithPassword).toHaveBeenCalledExactlyOnceWith('student@lorvana.test', 'wrong1');
+    expect(t.page.password.hasError('wrongPassword')).toBe(true);
+    expect(t.page.isBusy()).toBe(false);
+    t.page.password.setValue('wrong12');
+    expect(t.page.form.valid).toBe(true);
+  });
+
+  it('"Забыли пароль?" asks for the mail to the remembered address and then says where it went', async () => {
+    const t = setUp();
+    await t.page.restore();
+    expect(t.auth.restorePassword).toHaveBeenCalledExactlyOnceWith('student@lorvana.test');
+    expect(t.page.isRestoreSent()).toBe(true);
+  });
+
+  it('a mail that is not sent leaves the button in place', async () => {
+    const t = setUp();
+    t.auth.restorePassword.mockResolvedValue({ result: 'error' });
+    await t.page.restore();
+    expect(t.page.isRestoreSent()).toBe(false);
+    expect(t.page.isBusy()).toBe(false);
+  });
+});
