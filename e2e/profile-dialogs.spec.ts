@@ -113,6 +113,8 @@ test('the map screen loads again by itself when the device is back online', asyn
   const panel = page.locator('app-fetch-error-panel');
   await expect(panel).toContainText('Не удалось загрузить данные');
   const before = (await standIn.log('getCurriculum')).length;
+  // The kit fetches some of its own code once the page is idle; offline, those fetches would fail loudly.
+  await page.waitForLoadState('networkidle');
 
   await context.setOffline(true);
   await panel.getByRole('button', { name: 'Повторить попытку' }).click();

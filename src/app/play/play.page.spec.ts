@@ -3,6 +3,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { Observable, of, Subject } from 'rxjs';
 
 import { MemoryStorage } from '../../testing/memory-storage';
+import { PendingCourseRecords } from '../../testing/pending-course-records';
 import { provideRecordingAnalytics } from '../../testing/recording-analytics';
 import { AccountData } from '../account/account-data.model';
 import { AccountService } from '../account/account.service';
@@ -31,8 +32,6 @@ const lesson = (id: number | string, courseId = 700, extra: Partial<LessonConten
     ...extra,
   }) as LessonContent;
 
-const course = (id: number, extra: Partial<CourseInfo> = {}) => ({ id, url: `c-${id}`, title: `Курс ${id}`, ...extra });
-
 /** The page's class with the real lesson state and fakes of the account, curriculum, courses and lesson requests. */
 function setUp({ viewed = [] as number[], curriculum = [] as LessonContent[] } = {}) {
   const account = new ValueHolder<AccountData | null>({ id: 815, viewed } as AccountData);
@@ -48,15 +47,7 @@ function setUp({ viewed = [] as number[], curriculum = [] as LessonContent[] } =
     }),
     fetchCurriculum: vi.fn(() => of({})),
   };
-  const courseReplies: Array<{ id: number; reply: Subject<CourseInfo> }> = [];
-  const courses = {
-    getCourseInfoById: vi.fn((id: number) => {
-      const reply = new Subject<CourseInfo>();
-      courseReplies.push({ id, reply });
-      return reply.asObservable();
-    }),
-    getAllHomePageCourses: vi.fn(),
-  };
+  const courses = new PendingCourseRecords();
   /** One pending reply per lesson request; `cancelled` once the page stops listening before the reply. */
   const requests: Array<{ id: number; reply: Subject<unknown>; cancelled: boolean }> = [];
   const api = {
@@ -88,12 +79,7 @@ function setUp({ viewed = [] as number[], curriculum = [] as LessonContent[] } =
   });
   const play = TestBed.inject(PlayService);
   const page = TestBed.runInInjectionContext(() => new PlayPage());
-  /** Answers the latest record request for `id` with a record of that course. */
-  const answerCourse = (id: number, extra: Partial<CourseInfo> = {}) => {
-    const pending = courseReplies.filter((entry) => entry.id === id).at(-1);
-    pending?.reply.next(course(id, extra) as CourseInfo);
-    pending?.reply.complete();
-  };
+  const answerCourse = (id: number, extra: Partial<CourseInfo> = {}) => courses.answerLatest(id, extra);
   return { page, play, account, accounts, school, courses, api, requests, amplitude, answerCourse };
 }
 

@@ -1,13 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Subject } from 'rxjs';
 
 import { courseLevel, courseReply, PAID_WITH_TRIAL } from '../../../testing/course-records';
 import { MemoryStorage } from '../../../testing/memory-storage';
+import { PendingCourseRecords } from '../../../testing/pending-course-records';
 import { provideRecordingAnalytics } from '../../../testing/recording-analytics';
 import { AmplitudeService } from '../../shared/services/analytics/amplitude.service';
 import { shapeCourseInfo } from '../../shared/services/courses/course-shaping';
-import { CourseInfo } from '../../shared/services/courses/course.model';
 import { CoursesService } from '../../shared/services/courses/courses.service';
 import { ToastService } from '../../shared/services/overlays/toast.service';
 import { StorageService } from '../../shared/services/storage/storage.service';
@@ -17,14 +16,7 @@ import { LessonsListPage, NOT_AVAILABLE_TEXT } from './lessons-list.page';
 const FREE = courseReply([courseLevel(1, [11, 12], { passed: true }), courseLevel(2, [21, 22]), courseLevel(3, [31])]);
 
 function setUp(lessonId: number) {
-  const replies: Array<Subject<CourseInfo>> = [];
-  const courses = {
-    getCourseInfoById: vi.fn(() => {
-      const reply = new Subject<CourseInfo>();
-      replies.push(reply);
-      return reply.asObservable();
-    }),
-  };
+  const courses = new PendingCourseRecords();
   const nav = { navigateForward: vi.fn(async () => true) };
   const toasts = { show: vi.fn(async () => ({})) };
   const amplitude = { trackEvent: vi.fn() };
@@ -43,7 +35,7 @@ function setUp(lessonId: number) {
   /** The lesson page publishes the course; the record comes back shaped. */
   const deliver = (reply: Record<string, unknown>) => {
     play.setCourseId(700);
-    replies.at(-1)?.next(shapeCourseInfo(reply));
+    courses.answerLatest(700, shapeCourseInfo(reply));
   };
   const list = () => {
     const page = TestBed.runInInjectionContext(() => new LessonsListPage());
