@@ -29,24 +29,27 @@ async function openLesson(page: Page, id: number): Promise<void> {
   await expect(sections(page)).toBeVisible();
 }
 
-test('a lesson of the curriculum held for the map shows at once with its player and section bar', async ({
+test('a lesson opened from the map shows at once with its player and section bar', async ({
   page,
   signInAs,
   standIn,
 }) => {
   await signInAs('student');
   await page.goto('/map');
-  await expect.poll(() => readStore(page, 'curriculum')).not.toBeNull();
+  const map = page.locator('app-map');
+  await map.getByRole('button', { name: /^Фикх поклонения/ }).click();
+  await map.getByRole('button', { name: /^Время молитв/ }).click();
 
-  await navigateInApp(page, '/play/1301');
   await expect(page).toHaveURL(/\/play$/);
   await expect(player(page).locator('.plyr--video')).toBeVisible();
-  for (const name of ['Уроки', 'Вопросы', 'Текст урока'])
+  for (const name of ['Уроки', 'Вопросы', 'Текст урока']) {
     await expect(sections(page).getByRole('tab', { name })).toBeVisible();
+  }
   await expect(sections(page).getByRole('tab', { name: 'Уроки' })).toHaveAttribute('aria-selected', 'true');
   await expect(settingsButton(page)).toBeVisible();
-  await expect(lessonPage(page).locator('app-main-toolbar')).toContainText('Первый уровень');
-  await expect(lessonRow(page, 'Аравия до ислама')).toContainText('Видео - 15 мин');
+  await expect(lessonPage(page).locator('app-main-toolbar')).toContainText('Второй уровень');
+  await expect(lessonRow(page, 'Время молитв')).toContainText('текущий урок');
+  // The lesson came from the curriculum the map holds.
   expect(await standIn.log('getContent')).toEqual([]);
   await expect.poll(() => amplitudeEvents(page)).toContain('Lesson Page');
 });
