@@ -1,14 +1,16 @@
 import { NgModule } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 
+import { SharedModule } from '../shared/shared.module';
 import { StartPageRoutingModule } from './start-routing.module';
 import { StartPage } from './start.page';
 
 @NgModule({
   declarations: [StartPage],
-  imports: [StartPageRoutingModule, IonHeader, IonToolbar, IonTitle, IonContent],
+  imports: [SharedModule, StartPageRoutingModule, IonContent, IonRadioGroup, IonRadio, IonButton, IonSpinner],
 })
 export class StartPageModule {}
