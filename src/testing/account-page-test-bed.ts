@@ -60,5 +60,15 @@ export function setUpAccountPage(held: AccountData | null) {
       { provide: MenuController, useValue: { toggle: vi.fn(async () => true) } },
     ],
   });
-  return { holder, fetches, account, nav, toast, analytics, network, links, http: () => TestBed.inject(HttpTestingController) };
+  return {
+    holder,
+    fetches,
+    account,
+    nav,
+    toast,
+    analytics,
+    network,
+    links,
+    http: () => TestBed.inject(HttpTestingController),
+  };
 }

@@ -129,7 +129,9 @@ describe('PlayerComponent', () => {
     await render();
     expect(mediaPlayers('lesson')).toBe(0);
     expect(first.destroyed).toBe(true);
-    expect(el().querySelector('app-player.lesson app-player-h5p iframe')?.getAttribute('src')).toBe('https://h5p.test/1');
+    expect(el().querySelector('app-player.lesson app-player-h5p iframe')?.getAttribute('src')).toBe(
+      'https://h5p.test/1',
+    );
 
     play.setCurrentPlayerType('video');
     await render();

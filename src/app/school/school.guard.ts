@@ -11,9 +11,7 @@ export const START_PATH = '/start';
 /** A student's start in the school is complete: onboarding passed, placed on a level, sex given. */
 export function isStartComplete(record: AccountData): boolean {
   return (
-    record.onboardingPassed === true &&
-    (accountNumber(record.level) ?? 0) >= 1 &&
-    (accountNumber(record.sex) ?? 0) >= 1
+    record.onboardingPassed === true && (accountNumber(record.level) ?? 0) >= 1 && (accountNumber(record.sex) ?? 0) >= 1
   );
 }
 

@@ -101,22 +101,25 @@ describe('StartPage', () => {
         statusText: 'Server Error',
       },
     ],
-  ])('%s: the event, the toast, no navigation, and the choice kept for another try', async (_case, body, status, params) => {
-    await open(newcomer());
-    choose(1);
-    await render();
-    await tap();
-    http.expectOne(FINISH).flush(body, { status, statusText: status === 200 ? 'OK' : 'Server Error' });
-    await render();
-    expect(t.analytics.track).toHaveBeenCalledExactlyOnceWith('onboarding_error', params);
-    expect(t.toast.showError).toHaveBeenCalledExactlyOnceWith(ONBOARDING_FAILED_TEXT);
-    expect(t.nav.navigateRoot).not.toHaveBeenCalled();
-    expect(page().sex()).toBe(1);
-    expect(button()!.disabled).toBe(false);
+  ])(
+    '%s: the event, the toast, no navigation, and the choice kept for another try',
+    async (_case, body, status, params) => {
+      await open(newcomer());
+      choose(1);
+      await render();
+      await tap();
+      http.expectOne(FINISH).flush(body, { status, statusText: status === 200 ? 'OK' : 'Server Error' });
+      await render();
+      expect(t.analytics.track).toHaveBeenCalledExactlyOnceWith('onboarding_error', params);
+      expect(t.toast.showError).toHaveBeenCalledExactlyOnceWith(ONBOARDING_FAILED_TEXT);
+      expect(t.nav.navigateRoot).not.toHaveBeenCalled();
+      expect(page().sex()).toBe(1);
+      expect(button()!.disabled).toBe(false);
 
-    await tap();
-    expect(http.expectOne(FINISH).request.body).toEqual({ sex: 1 });
-  });
+      await tap();
+      expect(http.expectOne(FINISH).request.body).toEqual({ sex: 1 });
+    },
+  );
 
   it('a new record drops the choice made here', async () => {
     await open(newcomer());

@@ -14,7 +14,11 @@ export interface H5pFrameLayout {
  * Null while the container has no usable size: no width, or no room above the control strip, which
  * would leave the picture no width at all.
  */
-export function h5pFrameLayout(containerWidth: number, containerHeight: number, centred: boolean): H5pFrameLayout | null {
+export function h5pFrameLayout(
+  containerWidth: number,
+  containerHeight: number,
+  centred: boolean,
+): H5pFrameLayout | null {
   if (!(containerWidth >= 1) || !(containerHeight > H5P_CONTROL_STRIP)) return null;
   let width = containerWidth;
   let height = (width / 16) * 9 + H5P_CONTROL_STRIP;

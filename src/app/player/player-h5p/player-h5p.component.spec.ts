@@ -238,7 +238,7 @@ describe('PlayerH5pComponent', () => {
     });
   });
 
-  it('covers the screen in fullscreen: the scroll area\'s width, capped and centred', async () => {
+  it("covers the screen in fullscreen: the scroll area's width, capped and centred", async () => {
     await start();
     frames.send(frames.frame, { context: 'h5p', action: 'fullscreen' });
     fixture.detectChanges();
