@@ -4,6 +4,8 @@ import { Component } from '@angular/core';
 @Component({
   selector: 'app-player-loading-placeholder',
   template: `<ion-spinner name="dots" aria-hidden="true"></ion-spinner>`,
+  // Named for screen readers only: the cover shows no text.
+  host: { role: 'progressbar', 'aria-label': 'Загрузка...' },
   styles: `
     :host {
       display: flex;
