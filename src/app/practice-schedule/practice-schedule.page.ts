@@ -6,6 +6,7 @@ import { checkmarkCircle, chevronForward, openOutline } from 'ionicons/icons';
 
 import { AccountData } from '../account/account-data.model';
 import { AccountService } from '../account/account.service';
+import { followAccountData } from '../account/follow-account-data';
 import { ExternalLinkService } from '../shared/services/device/external-link.service';
 import { ToastService } from '../shared/services/overlays/toast.service';
 import { niceDate } from '../shared/pipes/nice-date';
@@ -52,16 +53,10 @@ export class PracticeSchedulePage {
 
   constructor() {
     addIcons({ checkmarkCircle, chevronForward, openOutline });
-    void this._account.restored
-      .catch(() => undefined)
-      .then(() => {
-        if (this._destroyRef.destroyed) return;
-        this._account.accountData.value$
-          .pipe(takeUntilDestroyed(this._destroyRef))
-          .subscribe((record) => this._follow(record));
-        // Nothing to show the rows from: ask for the record, which comes through the holder.
-        if (!this.accountData()) this._fetchRecord();
-      });
+    void followAccountData(this._account, this._destroyRef, (record) => this._follow(record)).then((started) => {
+      // Nothing to show the rows from: ask for the record, which comes through the holder.
+      if (started && !this.accountData()) this._fetchRecord();
+    });
   }
 
   fetchContent(): void {

@@ -1,16 +1,15 @@
 import { NgModule } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
 
+import { BusyButtonComponent } from '../auth/busy-button/busy-button.component';
 import { SharedModule } from '../shared/shared.module';
 import { StartPageRoutingModule } from './start-routing.module';
 import { StartPage } from './start.page';
 
 @NgModule({
   declarations: [StartPage],
-  imports: [SharedModule, StartPageRoutingModule, IonContent, IonRadioGroup, IonRadio, IonButton, IonSpinner],
+  imports: [SharedModule, StartPageRoutingModule, IonContent, IonRadioGroup, IonRadio, BusyButtonComponent],
 })
 export class StartPageModule {}

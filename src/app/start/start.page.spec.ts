@@ -17,7 +17,7 @@ describe('StartPage', () => {
 
   const el = (): HTMLElement => fixture.nativeElement;
   const page = () => fixture.componentInstance;
-  const button = () => el().querySelector<HTMLIonButtonElement>('ion-button.start-button');
+  const button = () => el().querySelector<HTMLIonButtonElement>('app-busy-button ion-button');
   const radios = () => el().querySelector('ion-radio-group');
   const text = () => el().textContent ?? '';
 

@@ -1,11 +1,11 @@
 import { Component, computed, DestroyRef, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { HttpErrorResponse } from '@angular/common/http';
 import { NavController } from '@ionic/angular/nav-controller';
 import { firstValueFrom } from 'rxjs';
 
 import { AccountData } from '../account/account-data.model';
 import { AccountService } from '../account/account.service';
+import { followAccountData } from '../account/follow-account-data';
 import { AuthApiService } from '../auth/auth-api.service';
 import { FirebaseAnalyticsService } from '../shared/services/analytics/firebase-analytics.service';
 import { ToastService } from '../shared/services/overlays/toast.service';
@@ -49,7 +49,6 @@ export class StartPage {
   private readonly _toast = inject(ToastService);
   private readonly _analytics = inject(FirebaseAnalyticsService);
   private readonly _nav = inject(NavController);
-  private readonly _destroyRef = inject(DestroyRef);
 
   /** The last record the holder gave. */
   readonly accountData = signal<AccountData | null>(null);
@@ -69,15 +68,7 @@ export class StartPage {
   private _goingHome = false;
 
   constructor() {
-    // The stored copy is read first, so that a record on the device does not show as missing meanwhile.
-    void this._account.restored
-      .catch(() => undefined)
-      .then(() => {
-        if (this._destroyRef.destroyed) return;
-        this._account.accountData.value$
-          .pipe(takeUntilDestroyed(this._destroyRef))
-          .subscribe((record) => this._follow(record));
-      });
+    void followAccountData(this._account, inject(DestroyRef), (record) => this._follow(record));
   }
 
   ionViewWillEnter(): void {

@@ -74,6 +74,15 @@ describe('PlayerH5pComponent', () => {
     frame().dispatchEvent(new Event('load'));
   }
 
+  /** Loads the page and checks that the cover goes exactly a second later. */
+  async function loadAndUncover(): Promise<void> {
+    load();
+    await flush(999);
+    expect(covered()).toBe(true);
+    await flush(1);
+    expect(covered()).toBe(false);
+  }
+
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
@@ -133,11 +142,7 @@ describe('PlayerH5pComponent', () => {
     await flush(2000);
     expect(covered()).toBe(true);
 
-    load();
-    await flush(999);
-    expect(covered()).toBe(true);
-    await flush(1);
-    expect(covered()).toBe(false);
+    await loadAndUncover();
     expect(frame().classList).not.toContain('covered');
   });
 
@@ -158,11 +163,7 @@ describe('PlayerH5pComponent', () => {
     await flush(600);
     expect(covered()).toBe(true);
 
-    load();
-    await flush(999);
-    expect(covered()).toBe(true);
-    await flush(1);
-    expect(covered()).toBe(false);
+    await loadAndUncover();
   });
 
   it('keeps the page and its cover state for a record with the same address', async () => {
