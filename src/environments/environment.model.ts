@@ -33,6 +33,8 @@ export interface Environment {
   api3Url: string;
   api4Url: string;
   webPlatformUrl: string;
+  /** The school's host of interactive (H5P) content: its pages play in frames, in lesson markup and the player. */
+  h5pHostUrl: string;
   aboutProjectUrl: string;
   arabicUrl: string;
   privacyPolicyUrl_login: string;
