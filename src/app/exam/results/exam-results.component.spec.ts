@@ -159,7 +159,13 @@ describe('ExamResultsComponent', () => {
   });
 
   describe('the level-certificate offer', () => {
-    const subjectInfo = (): ExamInfo => ({ ...entryInfo(1), id: 21, level: '2', isEntryExam: false, entryExamStage: 0 });
+    const subjectInfo = (): ExamInfo => ({
+      ...entryInfo(1),
+      id: 21,
+      level: '2',
+      isEntryExam: false,
+      entryExamStage: 0,
+    });
     const offerCard = (): Element | null => fixture.nativeElement.querySelector('app-course-certificate-card');
 
     /** Answers the two certificate questions of the exam; `null` fails one. */
@@ -197,7 +203,11 @@ describe('ExamResultsComponent', () => {
     });
 
     it.each<[string, ExamInfo, ExamResults]>([
-      ['a failed subject exam', { ...entryInfo(1), id: 21, level: '2', isEntryExam: false }, { ...PASSED, success: false }],
+      [
+        'a failed subject exam',
+        { ...entryInfo(1), id: 21, level: '2', isEntryExam: false },
+        { ...PASSED, success: false },
+      ],
       ['an entry stage', entryInfo(2), PASSED],
       ['the final exam', { ...entryInfo(1), id: 'sf', isEntryExam: false, isFinalExam: true }, PASSED],
     ])('%s asks, but places no card', (_case, info, results) => {

@@ -112,7 +112,11 @@ export class ExamResultsComponent implements OnInit {
     }
   }
 
-  private _follow(ids: Observable<ExamId>, flag: WritableSignal<boolean>, ask: (id: ExamId) => Observable<boolean>): void {
+  private _follow(
+    ids: Observable<ExamId>,
+    flag: WritableSignal<boolean>,
+    ask: (id: ExamId) => Observable<boolean>,
+  ): void {
     ids
       .pipe(
         switchMap((id) => {

@@ -1,3 +1,5 @@
+import { isRecord } from '../../utils/is-record';
+
 /** A certificate flag (`paid`, `paid_course`) is set by the number 1 or the text "1"; any other value leaves it unset. */
 export function isCertificateFlagSet(value: unknown): boolean {
   return value === 1 || value === '1';
@@ -23,4 +25,9 @@ function idText(value: unknown): string | null {
   if (typeof value === 'number') return Number.isFinite(value) ? String(value) : null;
   if (typeof value === 'string') return value === '' ? null : value;
   return null;
+}
+
+/** A record with at least one member: the server answers "none" with an empty reply or an empty record. */
+export function isFilledRecord(value: unknown): value is Record<string, unknown> {
+  return isRecord(value) && Object.keys(value).length > 0;
 }
