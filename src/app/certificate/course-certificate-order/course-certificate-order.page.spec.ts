@@ -19,7 +19,7 @@ describe('CourseCertificateOrderPage', () => {
 
   const el = (): HTMLElement => fixture.nativeElement;
   const input = (label: string): HTMLIonInputElement => {
-    const found = el().querySelector<HTMLIonInputElement>(`ion-input[label="${label}"]`);
+    const found = [...el().querySelectorAll<HTMLIonInputElement>('ion-input')].find((field) => field.label === label);
     if (!found) throw new Error(`no field "${label}"`);
     return found;
   };

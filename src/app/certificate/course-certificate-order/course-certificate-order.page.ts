@@ -1,13 +1,13 @@
-import { Component, computed, DestroyRef, inject, OnInit, signal } from '@angular/core';
+import { Component, computed, DestroyRef, inject, OnInit, signal, viewChildren } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
+import { IonInput } from '@ionic/angular/ion-input';
 import { NavController } from '@ionic/angular/nav-controller';
 import { catchError, EMPTY, firstValueFrom, map, of, startWith, Subject, switchMap } from 'rxjs';
 
 import { isWebAddress } from '../../shared/services/device/external-link.service';
-import { PlatformService } from '../../shared/services/device/platform.service';
-import { AlertService } from '../../shared/services/overlays/alert.service';
 import { ToastService } from '../../shared/services/overlays/toast.service';
+import { DiplomaFormFlow } from '../diploma-form-flow';
 import { isCertificateFlagSet, isFilledRecord } from '../../shared/services/certificates/certificate-values';
 import { SubjectInfo } from '../../shared/services/certificates/course-certificate.model';
 import { CoursesCertificatesHttpRequestsService } from '../../shared/services/certificates/courses-certificates-http-requests.service';
@@ -16,8 +16,9 @@ import {
   EMPTY_NAMES,
   isOrderFormValid,
   lastCertificateNames,
-  MAX_SURNAME_LENGTH,
+  ORDER_FIELDS,
   OrderField,
+  OrderFieldView,
   OrderNames,
   orderConfirmation,
   trimmedNames,
@@ -26,7 +27,6 @@ import {
 
 export const CREATE_FAILED_TEXT = 'Ошибка! Не удалось выдать сертификат за курс';
 
-const CONFIRM_ROLE = 'confirm';
 const noop = (): void => undefined;
 
 /** What the page holds of the subject: nothing yet, the record, none (an empty reply), or a failed request. */
@@ -43,23 +43,24 @@ type SubjectState =
 @Component({
   selector: 'app-course-certificate-order',
   templateUrl: './course-certificate-order.page.html',
-  styleUrls: ['./course-certificate-order.page.scss'],
+  styleUrls: ['../level-certificate-page.scss', './course-certificate-order.page.scss'],
   standalone: false,
 })
 export class CourseCertificateOrderPage implements OnInit {
   private readonly _api = inject(CoursesCertificatesHttpRequestsService);
   private readonly _route = inject(ActivatedRoute);
-  private readonly _alerts = inject(AlertService);
+  private readonly _flow = inject(DiplomaFormFlow);
   private readonly _toasts = inject(ToastService);
   private readonly _nav = inject(NavController);
-  private readonly _platform = inject(PlatformService);
   private readonly _destroyRef = inject(DestroyRef);
 
   private readonly _reload = new Subject<void>();
   private _subjectId: string | null = null;
   private _busy = false;
 
-  readonly maxSurnameLength = MAX_SURNAME_LENGTH;
+  private readonly _inputs = viewChildren(IonInput);
+
+  readonly fields: readonly OrderFieldView[];
   readonly state = signal<SubjectState>({ kind: 'loading' });
   readonly names = signal<OrderNames>(EMPTY_NAMES);
   readonly submitting = signal(false);
@@ -74,6 +75,11 @@ export class CourseCertificateOrderPage implements OnInit {
     return isWebAddress(address) ? address : null;
   });
   readonly canSubmit = computed(() => !this.submitting() && isOrderFormValid(this.names()));
+
+  constructor() {
+    // Set here rather than as a field initialiser: the test bundler loses imported values there.
+    this.fields = ORDER_FIELDS;
+  }
 
   ngOnInit(): void {
     this._route.paramMap
@@ -124,13 +130,21 @@ export class CourseCertificateOrderPage implements OnInit {
     this.names.update((names) => ({ ...names, [field]: kept }));
   }
 
+  /** Enter moves on to the next field; in the last one it submits (when the form is valid). */
+  enter(index: number): void {
+    const next = this._inputs()[index + 1];
+    if (next) void next.setFocus();
+    else void this.issue();
+  }
+
   async issue(): Promise<void> {
     if (this._busy || !this.canSubmit()) return;
     this._busy = true;
     try {
       const names = trimmedNames(this.names());
       this.names.set(names);
-      if (!(await this._confirm(names))) return;
+      // The page logs no analytics events, so the flow is given none.
+      if (!(await this._flow.confirm(orderConfirmation(names)))) return;
       this.submitting.set(true);
       await this.saveAndRedirect(names);
     } finally {
@@ -163,26 +177,5 @@ export class CourseCertificateOrderPage implements OnInit {
       map((reply): SubjectState => (isFilledRecord(reply) ? { kind: 'ready', subject: reply } : { kind: 'none' })),
       catchError(() => of<SubjectState>({ kind: 'failed' })),
     );
-  }
-
-  /** True only when closed with "Все верно". The alerts render no markup: the names show as typed. */
-  private async _confirm(names: OrderNames): Promise<boolean> {
-    try {
-      const alert = await this._alerts.create({
-        header: 'Пожалуйста, подтвердите:',
-        message: orderConfirmation(names),
-        cssClass: 'alert-text-start',
-        mode: this._platform.nativeMode,
-        buttons: [
-          { text: 'Исправить', role: 'cancel' },
-          { text: 'Все верно', role: CONFIRM_ROLE },
-        ],
-      });
-      await alert.present();
-      return (await alert.onDidDismiss()).role === CONFIRM_ROLE;
-    } catch {
-      this._toasts.showError();
-      return false;
-    }
   }
 }

@@ -18,6 +18,20 @@ export const EMPTY_NAMES: OrderNames = { name_f: '', name_i: '', name_o: '' };
 export const MAX_SURNAME_LENGTH = 100;
 const MIN_SURNAME_LENGTH = 2;
 
+/** One field of the form as it is drawn, in the order surname, first name, patronymic. */
+export interface OrderFieldView {
+  key: OrderField;
+  label: string;
+  placeholder: string;
+  maxlength: number | null;
+}
+
+export const ORDER_FIELDS: readonly OrderFieldView[] = [
+  { key: 'name_f', label: 'Фамилия', placeholder: 'Например: Абдуллаев (кто?)', maxlength: MAX_SURNAME_LENGTH },
+  { key: 'name_i', label: 'Имя', placeholder: 'Например: Ахмад (кто?)', maxlength: null },
+  { key: 'name_o', label: 'Отчество (если есть)', placeholder: 'Например: Русланович (кто?)', maxlength: null },
+];
+
 /**
  * What a field keeps while the student types: blanks at the start go at once, a blank after a word stays, so
  * that a name of two words can be typed letter by letter. The end is trimmed when the field is left.

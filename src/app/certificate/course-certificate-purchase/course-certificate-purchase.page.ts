@@ -39,7 +39,7 @@ const noop = (): void => undefined;
 @Component({
   selector: 'app-course-certificate-purchase',
   templateUrl: './course-certificate-purchase.page.html',
-  styleUrls: ['./course-certificate-purchase.page.scss'],
+  styleUrls: ['../level-certificate-page.scss', './course-certificate-purchase.page.scss'],
   standalone: false,
 })
 export class CourseCertificatePurchasePage implements OnInit {
