@@ -4,10 +4,9 @@ import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, Observable } from 'rxjs';
 
 import { environment } from '../../../../environments/environment';
-import {
-  CertificateNotCreatedError,
-  CoursesCertificatesHttpRequestsService,
-} from './courses-certificates-http-requests.service';
+import { notSuccessRepliesWith } from '../../../../testing/not-success-replies';
+import { ApiFailure } from '../http/api-refusal';
+import { CoursesCertificatesHttpRequestsService } from './courses-certificates-http-requests.service';
 
 const BASE = `${environment.api4Url}/courses_certificates`;
 
@@ -113,13 +112,10 @@ describe('CoursesCertificatesHttpRequestsService', () => {
       await expect(reply).resolves.toEqual({ result: 'success', certificateId: 7200 });
     });
 
-    it.each<[string, object | null]>([
-      ['a result other than "success"', { result: 'error', certificateId: 7200 }],
-      ['an empty reply', null],
-    ])('%s is a failure', async (_case, body) => {
+    it.each(notSuccessRepliesWith({ certificateId: 7200 }))('%s is a failure', async (_case, body) => {
       const reply = firstValueFrom(client.createCertificate('Иван', 'Иванов', '', 21));
-      http.expectOne(() => true).flush(body);
-      await expect(reply).rejects.toBeInstanceOf(CertificateNotCreatedError);
+      http.expectOne(() => true).flush(body as object);
+      await expect(reply).rejects.toBeInstanceOf(ApiFailure);
     });
   });
 });

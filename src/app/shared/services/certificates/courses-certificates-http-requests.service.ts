@@ -3,7 +3,7 @@ import { inject, Injectable } from '@angular/core';
 import { map, Observable } from 'rxjs';
 
 import { environment } from '../../../../environments/environment';
-import { isRecord } from '../../utils/is-record';
+import { successReply } from '../http/api-reply';
 import { queryParams } from '../../utils/query-params';
 import {
   CategoryCertificate,
@@ -15,14 +15,6 @@ import {
   PassedCategory,
   SubjectInfo,
 } from './course-certificate.model';
-
-/** `createCertificate` was answered, but not with "success". */
-export class CertificateNotCreatedError extends Error {
-  constructor(readonly reply: unknown) {
-    super('certificate not created');
-    this.name = 'CertificateNotCreatedError';
-  }
-}
 
 /**
  * The client of the `courses_certificates/` group under `api4Url`. It keeps nothing: each call sends one request
@@ -53,11 +45,8 @@ export class CoursesCertificatesHttpRequestsService {
   ): Observable<CreatedCertificate> {
     const params = queryParams({ name_i: nameI, name_o: nameO, name_f: nameF, categoryId: String(subjectId) });
     return this._http.post<unknown>(this._address('createCertificate'), null, { params, observe: 'response' }).pipe(
-      map((response) => {
-        const body = response.body;
-        if (!isRecord(body) || body['result'] !== 'success') throw new CertificateNotCreatedError(body);
-        return body as unknown as CreatedCertificate;
-      }),
+      // A reply other than "success" fails like an error status.
+      map((response) => successReply(response.body, 'certificate not created') as unknown as CreatedCertificate),
     );
   }
 
