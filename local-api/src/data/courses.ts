@@ -151,6 +151,14 @@ export const COURSE_RECOMMENDATIONS = [
     image_url: 'http://localhost:3100/static/panel.svg',
     courses_ids: [610, 612],
   },
+  {
+    id: '2',
+    name: 'Чтение Корана',
+    description: 'Правила таджвида на примерах',
+    image_url: 'http://localhost:3100/static/panel.svg',
+    // 9999 names no course: the count leaves it out.
+    courses_ids: [611, 9999],
+  },
 ];
 
 export const NEW_COURSE_IDS = [611, 612];

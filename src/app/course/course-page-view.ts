@@ -2,12 +2,7 @@ import { environment } from '../../environments/environment';
 import { MediaSource } from '../school/curriculum.model';
 import { ShareModalProps } from '../shared/components/share-modal/share-modal.service';
 import { shareTexts } from '../shared/components/share-modal/share-modal.texts';
-import {
-  CourseId,
-  CourseInfo,
-  CourseLevel,
-  CourseProgressStatusEnum,
-} from '../shared/services/courses/course.model';
+import { CourseId, CourseInfo, CourseLevel, CourseProgressStatusEnum } from '../shared/services/courses/course.model';
 import { isWebAddress } from '../shared/services/device/external-link.service';
 import { formatMoney } from '../shared/utils/money';
 
@@ -71,7 +66,9 @@ export function teacherPicture(course: Pick<CourseInfo, 'teacher_image'>): strin
 }
 
 /** The promo record: always the YouTube id, and the mp4 link first when the course has one. */
-export function promoMediaSource(course: Pick<CourseInfo, 'promo_video_id' | 'promo_video_external_link'>): MediaSource {
+export function promoMediaSource(
+  course: Pick<CourseInfo, 'promo_video_id' | 'promo_video_external_link'>,
+): MediaSource {
   const link = course.promo_video_external_link;
   return {
     youtube: course.promo_video_id,

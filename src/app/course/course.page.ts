@@ -5,7 +5,15 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { checkmarkCircle, chevronBackOutline, chevronDown, chevronUp, play, shareSocialOutline, star } from 'ionicons/icons';
+import {
+  checkmarkCircle,
+  chevronBackOutline,
+  chevronDown,
+  chevronUp,
+  play,
+  shareSocialOutline,
+  star,
+} from 'ionicons/icons';
 import { BehaviorSubject, catchError, delay, distinctUntilChanged, map, of, Subject, switchMap } from 'rxjs';
 
 import { MediaSource } from '../school/curriculum.model';

@@ -18,7 +18,10 @@ export function gatewayCurrency(gateway: PaymentGateway): MoneyCurrency {
 }
 
 /** The course's price for the method, as a money amount; empty when the record has none for it. */
-export function coursePrice(course: Pick<CourseInfo, 'price_rub' | 'price_usd'> | null, gateway: PaymentGateway): string {
+export function coursePrice(
+  course: Pick<CourseInfo, 'price_rub' | 'price_usd'> | null,
+  gateway: PaymentGateway,
+): string {
   if (!course) return '';
   return formatMoney(gateway === 'stripe' ? course.price_usd : course.price_rub, gatewayCurrency(gateway));
 }

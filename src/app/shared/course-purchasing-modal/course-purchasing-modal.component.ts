@@ -31,13 +31,7 @@ import { CoursesService } from '../services/courses/courses.service';
 import { APP_RETURN_EVENTS } from '../services/device/app-return';
 import { ExternalLinkService } from '../services/device/external-link.service';
 import { SharedModule } from '../shared.module';
-import {
-  coursePayAddress,
-  coursePrice,
-  DEFAULT_GATEWAY,
-  isPaymentGateway,
-  PaymentGateway,
-} from './course-payment';
+import { coursePayAddress, coursePrice, DEFAULT_GATEWAY, isPaymentGateway, PaymentGateway } from './course-payment';
 
 /** How long the thanks stay on screen before the sheet closes itself. */
 export const PURCHASED_CLOSE_MS = 2000;
