@@ -33,6 +33,8 @@ export interface Environment {
   api3Url: string;
   api4Url: string;
   webPlatformUrl: string;
+  /** The school's host of interactive (H5P) content: its pages play in frames, in lesson markup and the player. */
+  h5pHostUrl: string;
   aboutProjectUrl: string;
   arabicUrl: string;
   privacyPolicyUrl_login: string;
@@ -48,6 +50,9 @@ export interface Environment {
   minPasswordLength: number;
   minWebViewVersion: number;
   webViewGooglePlayUrl: string;
+  /** The app's own store pages, offered by the web version on a phone's browser. */
+  appStoreUrl: string;
+  googlePlayUrl: string;
   organizationContacts: OrganizationContacts;
   /**
    * Local builds only: analytics and remote configuration talk to in-page stand-ins

@@ -11,6 +11,7 @@ export const shippedEnvironment: Environment = {
   api3Url: backendUrl + '/api3',
   api4Url: backendUrl + '/api4',
   webPlatformUrl: 'https://app.school.example',
+  h5pHostUrl: 'https://h5p.school.example',
   aboutProjectUrl: backendUrl + '?utm_campaign=lorvana_2_app&utm_medium=menuitem&utm_source=about_project',
   arabicUrl: 'https://arabic.school.example?utm_campaign=lorvana_2_app&utm_medium=menuitem&utm_source=arabic',
   privacyPolicyUrl_login:
@@ -42,6 +43,8 @@ export const shippedEnvironment: Environment = {
   minPasswordLength: 4,
   minWebViewVersion: 63,
   webViewGooglePlayUrl: 'https://play.google.com/store/apps/details?id=com.google.android.webview',
+  appStoreUrl: 'https://apps.apple.com/app/id0000000000',
+  googlePlayUrl: 'https://play.google.com/store/apps/details?id=org.lorvanaschool.app',
   organizationContacts: {
     proprietorName: 'Иванов Иван Иванович',
     inn: '770000000001',
