@@ -25,15 +25,6 @@ async function top(locator: Locator): Promise<number> {
   return box.y;
 }
 
-/** The promo video's host lies outside the closed network: its script and pictures are answered here. */
-test.beforeEach(async ({ page }) => {
-  await page.route(/^https?:\/\/(?!localhost[:/]|127\.0\.0\.1[:/])/, (route) =>
-    route.request().resourceType() === 'script'
-      ? route.fulfill({ contentType: 'application/javascript', body: '' })
-      : route.fulfill({ status: 204 }),
-  );
-});
-
 async function openCatalogue(page: Page): Promise<void> {
   await page.goto('/courses');
   await expect(section(page, 'Новинки')).toBeVisible();

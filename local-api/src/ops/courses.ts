@@ -26,7 +26,7 @@ function isPurchased(state: State, course: SampleCourse, data: AccountData): boo
 
 /** The sample course a pay page names, by its id. */
 export function courseById(id: string): SampleCourse | null {
-  return SAMPLE_COURSES.find((course) => String(course.course_id) === id) ?? null;
+  return [...SAMPLE_COURSES, ...UNLISTED_COURSES].find((course) => String(course.course_id) === id) ?? null;
 }
 
 /** Records a purchase of a paid course; false for a free course. */
