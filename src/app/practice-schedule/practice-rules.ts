@@ -3,6 +3,7 @@ import { accountNumber } from '../shared/utils/account-number';
 import { isRecord } from '../shared/utils/is-record';
 import { isServerSet } from '../shared/utils/server-flag';
 import { Meeting } from '../webinars/meeting.model';
+import { isSuccessReply } from '../shared/services/http/api-reply';
 
 /** The three reading tests, in the order the page lists them. */
 export const PRACTICES = [
@@ -48,7 +49,7 @@ export function splitSchedule(meetings: readonly Meeting[]): PracticeSchedule {
 
 /** The meeting list of an accepted `getPracticeSchedule` reply, or null for any other reply. */
 export function scheduleOfReply(reply: unknown): Meeting[] | null {
-  if (!isRecord(reply) || reply['result'] !== 'success') return null;
+  if (!isSuccessReply(reply)) return null;
   const list = reply['practiceSchedule'];
   return Array.isArray(list) ? list.filter((meeting): meeting is Meeting => isRecord(meeting)) : null;
 }

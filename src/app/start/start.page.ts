@@ -10,7 +10,7 @@ import { AuthApiService } from '../auth/auth-api.service';
 import { FirebaseAnalyticsService } from '../shared/services/analytics/firebase-analytics.service';
 import { ToastService } from '../shared/services/overlays/toast.service';
 import { accountNumber } from '../shared/utils/account-number';
-import { isRecord } from '../shared/utils/is-record';
+import { successReply } from '../shared/services/http/api-reply';
 
 export const ONBOARDING_FAILED_TEXT = 'Ошибка! Не удалось завершить онбординг';
 
@@ -100,7 +100,7 @@ export class StartPage {
     this.isFinishing.set(true);
     try {
       const reply = await firstValueFrom(this._api.finishOnboarding(sex));
-      if (!isRecord(reply) || reply['result'] !== 'success') throw reply;
+      successReply(reply, 'onboarding not finished');
       void this._analytics.track('onboarding_finish');
       this._goHome();
     } catch (failure) {
