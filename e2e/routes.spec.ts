@@ -26,7 +26,7 @@ const AHEAD_LOADED = [
   'app-courses',
   'app-courses-category',
   'app-courses-recommendation',
-  'app-courses-new-list',
+  'app-courses-new',
   'app-ramadan',
 ];
 const LOADED_WHEN_OPENED = ['app-auth', 'app-school', 'app-account', 'app-exam', 'app-home', 'app-map', 'app-play'];

@@ -38,6 +38,8 @@ import { CarouselComponent } from './carousel/carousel.component';
 import { CourseCardComponent } from './course-card/course-card.component';
 import { CourseCertificateCardComponent } from './course-certificates/course-certificate-card/course-certificate-card.component';
 import { CourseCertificatePaymentProgressComponent } from './course-certificates/course-certificate-payment-progress/course-certificate-payment-progress.component';
+import { CourseListComponent } from './course-card/course-list.component';
+import { CoursesRecommendationCardComponent } from './courses-category-card/courses-recommendation-card.component';
 import { DragToScrollDirective } from './directives/drag-to-scroll.directive';
 import { ObservableContextDirective } from './directives/observable-context.directive';
 import { ScrollShadowDirective } from './directives/scroll-shadow.directive';
@@ -98,6 +100,8 @@ const NEIGHBOUR_MEMBERS = [
   CourseCardComponent,
   CourseCertificateCardComponent,
   CourseCertificatePaymentProgressComponent,
+  CourseListComponent,
+  CoursesRecommendationCardComponent,
 ];
 
 /**
