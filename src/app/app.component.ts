@@ -1,23 +1,33 @@
-import { Component, DestroyRef, NgZone, OnInit, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Component, DestroyRef, NgZone, OnInit, Signal, inject } from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonMenu } from '@ionic/angular/ion-menu';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { MenuController } from '@ionic/angular/menu-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { map, Observable } from 'rxjs';
+import { map } from 'rxjs';
 
+import { ModalService } from './shared/services/overlays/modal.service';
 import { environment } from '../environments/environment';
 import { AccountService } from './account/account.service';
 import { deepLinkPath } from './root/deep-link';
 import { DonateItemStyle, parseDonateItemStyle } from './root/donate-item-style';
 import { ModalRequest, modalRequests } from './root/modal-query';
 import { ROOT_PLUGINS, RootPlugins } from './root/root-plugins';
+import { AttentionMarkerComponent } from './shared/components/attention-marker/attention-marker.component';
+import { OpenOutsideIconComponent } from './shared/components/open-outside-icon/open-outside-icon.component';
 import { ShareModalService } from './shared/components/share-modal/share-modal.service';
 import { DonateOpenerService } from './shared/services/overlays/donate-opener.service';
 import { ExternalLinkService } from './shared/services/device/external-link.service';
 import { FirebaseAnalyticsService } from './shared/services/analytics/firebase-analytics.service';
 import { FirebaseRemoteConfigService } from './shared/services/analytics/firebase-remote-config.service';
 import { PlatformService } from './shared/services/device/platform.service';
+import { AfterFirstScreenService } from './shared/services/startup/after-first-screen.service';
 import { SupportService } from './shared/services/support/support.service';
 
 export const MAIN_MENU_ID = 'main-menu';
@@ -31,7 +41,18 @@ const ignore = (): void => undefined;
   selector: 'app-root',
   templateUrl: './app.component.html',
   styleUrls: ['./app.component.scss'],
-  standalone: false,
+  imports: [
+    IonApp,
+    IonMenu,
+    IonRouterOutlet,
+    // Only inside the menu's deferred contents, so they load with its first opening.
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    AttentionMarkerComponent,
+    OpenOutsideIconComponent,
+  ],
 })
 export class AppComponent implements OnInit {
   private readonly _zone = inject(NgZone);
@@ -40,7 +61,7 @@ export class AppComponent implements OnInit {
   private readonly _destroyRef = inject(DestroyRef);
   private readonly _nav = inject(NavController);
   private readonly _menu = inject(MenuController);
-  private readonly _modals = inject(ModalController);
+  private readonly _modals = inject(ModalService);
   private readonly _support = inject(SupportService);
   private readonly _analytics = inject(FirebaseAnalyticsService);
   private readonly _platform = inject(PlatformService);
@@ -49,21 +70,28 @@ export class AppComponent implements OnInit {
   private readonly _donate = inject(DonateOpenerService);
   private readonly _share = inject(ShareModalService);
   private readonly _plugins = inject<RootPlugins>(ROOT_PLUGINS);
+  private readonly _firstScreen = inject(AfterFirstScreenService);
 
   readonly menuId = MAIN_MENU_ID;
   readonly aboutProjectUrl = environment.aboutProjectUrl;
   readonly arabicUrl = environment.arabicUrl;
   isUnreadedSupport = false;
+  /** The menu's contents are built when it first opens; their code is fetched once the first screen is there. */
+  isMenuWanted = false;
+  isFirstScreenShown = false;
   /** Absent until the remote value has been read, and for the run when it gives no colours. */
   donateItemStyle?: DonateItemStyle;
   /** "Арабский язык" and "Поддержать проект" show only while the held account data allows them. */
-  readonly isDonateButtonsShow$: Observable<boolean>;
+  readonly isDonateButtonsShow: Signal<boolean>;
 
   constructor() {
     const accounts = inject(AccountService);
 
     this.addDeepLinksListener();
-    this.isDonateButtonsShow$ = accounts.accountData.value$.pipe(map((data) => data?.isDonateButtonsShow === true));
+    this.isDonateButtonsShow = toSignal(
+      accounts.accountData.value$.pipe(map((data) => data?.isDonateButtonsShow === true)),
+      { initialValue: false },
+    );
   }
 
   ngOnInit(): void {
@@ -72,8 +100,11 @@ export class AppComponent implements OnInit {
     this._support.unreaded.value$
       .pipe(takeUntilDestroyed(this._destroyRef))
       .subscribe((unreaded) => (this.isUnreadedSupport = unreaded));
-    // Loads only when online; a failure is left for the next opening of the chat.
-    this._support.getChatApi().catch(ignore);
+    void this._firstScreen.whenReady().then(() => {
+      this.isFirstScreenShown = true;
+      // Only when online then; a failure is left for the next opening of the chat.
+      this._support.getChatApi().catch(ignore);
+    });
     this._remoteConfig
       .getString('donateMenuItemStyle')
       .then((text) => (this.donateItemStyle = parseDonateItemStyle(text) ?? undefined), ignore);
