@@ -3,7 +3,7 @@
 // runs Lighthouse (its default mobile emulation: slow 4G, 4x CPU) three times on `/`, and prints the start
 // bundle and the medians. Chromium comes from CHROMIUM_PATH or the system.
 import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
@@ -63,6 +63,8 @@ try {
         onlyCategories: ['performance', 'accessibility'],
       });
       runs.push(result.lhr);
+      mkdirSync('reports', { recursive: true });
+      writeFileSync(`reports/lighthouse-${i + 1}.json`, JSON.stringify(result.lhr));
     } finally {
       await chrome.kill();
     }

@@ -11,6 +11,7 @@ import { iosTransitionAnimation, isPlatform } from '@ionic/core/components';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { provideKit } from './root/kit-providers';
+import { provideZoomableWebViewport } from './root/web-viewport';
 import { provideCoursesApi } from './shared/services/courses/courses-api.service';
 import { httpInterceptor } from './shared/services/http/http-interceptor.service';
 import { provideLocalDebugHandle } from './shared/services/local/local-debug-handle';
@@ -33,6 +34,7 @@ registerLocaleData(localeRu, 'ru');
       swipeBackEnabled: isPlatform('ios'),
     }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    provideZoomableWebViewport(),
     provideLocalDebugHandle(),
     provideOverlayPreloading(),
   ],

@@ -20,7 +20,10 @@ describe('AfterFirstScreenService', () => {
     const scheduler: IdleScheduler = (run, limitMs) => void idle.push({ run, limitMs });
     TestBed.configureTestingModule({
       providers: [
-        provideRouter([{ path: 'auth', component: ScreenComponent }]),
+        provideRouter([
+          { path: 'auth', component: ScreenComponent },
+          { path: 'nothing', children: [] },
+        ]),
         { provide: IDLE_SCHEDULER, useValue: scheduler },
       ],
     });
@@ -30,16 +33,13 @@ describe('AfterFirstScreenService', () => {
     return { idle, router, watch, isReady: () => ready };
   }
 
-  it.each([
-    ['ends', '/auth'],
-    ['fails (no route matches)', '/nowhere'],
-  ])('waits for the first navigation, which %s, and then for a quiet moment of the browser', async (_case, url) => {
+  it('waits for the first navigation to end, and then for a quiet moment of the browser', async () => {
     const t = setUp();
     t.watch(TestBed.inject(AfterFirstScreenService));
     await settle();
     expect(t.idle).toEqual([]);
 
-    await t.router.navigateByUrl(url).catch(() => undefined);
+    await t.router.navigateByUrl('/auth');
     await settle();
     expect(t.idle).toEqual([{ run: expect.any(Function), limitMs: IDLE_LIMIT_MS }]);
     expect(t.isReady()).toBe(false);
@@ -48,6 +48,20 @@ describe('AfterFirstScreenService', () => {
     await settle();
     expect(t.isReady()).toBe(true);
     await t.router.navigateByUrl('/auth?again=1');
+    expect(t.idle).toHaveLength(1);
+  });
+
+  it.each([
+    ['fails', '/nowhere'],
+    ['ends on no screen', '/nothing'],
+  ])('a navigation that %s is no first screen: the one a guard starts after it is', async (_case, url) => {
+    const t = setUp();
+    t.watch(TestBed.inject(AfterFirstScreenService));
+    await t.router.navigateByUrl(url).catch(() => undefined);
+    await settle();
+    expect(t.idle).toEqual([]);
+
+    await t.router.navigateByUrl('/auth');
     expect(t.idle).toHaveLength(1);
   });
 
@@ -61,7 +75,7 @@ describe('AfterFirstScreenService', () => {
     expect(t.isReady()).toBe(true);
   });
 
-  it('a first navigation that never settles opens the gate after the limit', async () => {
+  it('without any navigation that ends, the wait ends after the limit', async () => {
     vi.useFakeTimers();
     try {
       const t = setUp();
