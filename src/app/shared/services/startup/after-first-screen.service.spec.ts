@@ -45,7 +45,10 @@ describe('AfterFirstScreenService', () => {
     expect(t.isReady()).toBe(false);
 
     t.idle[0].run();
-    await settle();
+    // The caller goes on in a task of its own, not within the idle callback.
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+    expect(t.isReady()).toBe(false);
+    await settle(2);
     expect(t.isReady()).toBe(true);
     await t.router.navigateByUrl('/auth?again=1');
     expect(t.idle).toHaveLength(1);
@@ -71,7 +74,7 @@ describe('AfterFirstScreenService', () => {
     t.watch(TestBed.inject(AfterFirstScreenService));
     expect(t.idle).toHaveLength(1);
     t.idle[0].run();
-    await settle();
+    await settle(2);
     expect(t.isReady()).toBe(true);
   });
 

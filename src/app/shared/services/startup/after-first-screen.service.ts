@@ -67,8 +67,11 @@ export class AfterFirstScreenService {
     });
   }
 
-  /** Resolves once the first screen is there; never fails. */
+  /**
+   * Resolves once the first screen is there; never fails. Each caller goes on in a task of its own, so that
+   * the start-up work waiting for this moment does not run as one long task that would hold up a tap.
+   */
   whenReady(): Promise<void> {
-    return this._ready;
+    return this._ready.then(() => new Promise<void>((resolve) => setTimeout(resolve)));
   }
 }
