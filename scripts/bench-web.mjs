@@ -13,12 +13,18 @@ import { serveWeb } from './web-server.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const ROOT = 'dist/app';
-const chromePath = [process.env.CHROMIUM_PATH, process.env.CHROME_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser']
+const chromePath = [
+  process.env.CHROMIUM_PATH,
+  process.env.CHROME_PATH,
+  '/usr/bin/chromium',
+  '/usr/bin/chromium-browser',
+]
   .filter(Boolean)
   .find((path) => existsSync(path));
 
 if (!process.argv.includes('--no-build')) {
-  const build = spawnSync('npx', ['ng', 'build'], { stdio: 'inherit' });
+  // As `npm run build` makes it: the shipped configuration with the builder's chunk optimisation.
+  const build = spawnSync('npm', ['run', 'build'], { stdio: 'inherit' });
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
 if (!chromePath) {
@@ -35,8 +41,12 @@ const median = (values) => {
 
 const bundle = startBundle(ROOT);
 console.log('\nStart bundle (what index.html names and everything it imports statically):');
-console.log(`  scripts  ${bundle.scripts.length} files in ${bundle.waves} wave(s): ${kib(bundle.script.raw)} raw, ${kib(bundle.script.gzip)} gzip`);
-console.log(`  styles   ${bundle.styles.length} file(s): ${kib(bundle.style.raw)} raw, ${kib(bundle.style.gzip)} gzip (plus ${kib(bundle.inlineStyle)} inlined)`);
+console.log(
+  `  scripts  ${bundle.scripts.length} files in ${bundle.waves} wave(s): ${kib(bundle.script.raw)} raw, ${kib(bundle.script.gzip)} gzip`,
+);
+console.log(
+  `  styles   ${bundle.styles.length} file(s): ${kib(bundle.style.raw)} raw, ${kib(bundle.style.gzip)} gzip (plus ${kib(bundle.inlineStyle)} inlined)`,
+);
 
 const { server, url } = await serveWeb({ root: ROOT, port: 0, gzip: true });
 const runs = [];
@@ -83,10 +93,14 @@ const rows = [
   ['CLS', (lhr) => figure(lhr, 'cumulative-layout-shift'), (v) => v.toFixed(3)],
   ['accessibility', (lhr) => Math.round(lhr.categories.accessibility.score * 100), (v) => `${v}`],
 ];
-console.log(`\nLighthouse ${runs[0].lighthouseVersion}, ${runs[0].configSettings.formFactor}, throttling ${runs[0].configSettings.throttlingMethod}, ${RUNS} runs on ${url}/ (landed on ${runs[0].finalDisplayedUrl.replace(url, '')})`);
+console.log(
+  `\nLighthouse ${runs[0].lighthouseVersion}, ${runs[0].configSettings.formFactor}, throttling ${runs[0].configSettings.throttlingMethod}, ${RUNS} runs on ${url}/ (landed on ${runs[0].finalDisplayedUrl.replace(url, '')})`,
+);
 for (const [name, read, show] of rows) {
   const values = runs.map(read);
-  console.log(`  ${name.padEnd(14)} median ${show(median(values)).padStart(8)}   (runs: ${values.map(show).join(', ')})`);
+  console.log(
+    `  ${name.padEnd(14)} median ${show(median(values)).padStart(8)}   (runs: ${values.map(show).join(', ')})`,
+  );
 }
 
 // Honest about the network: the shipped build's API and vendor hosts cannot be reached from here.
@@ -95,9 +109,13 @@ const requests = last.audits['network-requests']?.details?.items ?? [];
 const firstPaint = last.audits.metrics?.details?.items?.[0]?.observedFirstContentfulPaint ?? Infinity;
 const beforePaint = requests.filter((r) => r.networkRequestTime < firstPaint && r.url.startsWith(url));
 const failed = requests.filter((r) => !r.url.startsWith(url) || r.statusCode >= 400 || r.statusCode < 0);
-console.log(`\nLast run: ${requests.length} requests; ${beforePaint.length} started before the first paint (${kib(beforePaint.reduce((s, r) => s + (r.resourceSize ?? 0), 0))} raw).`);
+console.log(
+  `\nLast run: ${requests.length} requests; ${beforePaint.length} started before the first paint (${kib(beforePaint.reduce((s, r) => s + (r.resourceSize ?? 0), 0))} raw).`,
+);
 if (failed.length) {
-  console.log(`  ${failed.length} went to other hosts or failed (unreachable here, so they cost nothing in these figures):`);
+  console.log(
+    `  ${failed.length} went to other hosts or failed (unreachable here, so they cost nothing in these figures):`,
+  );
   for (const r of failed) console.log(`    ${r.statusCode ?? '-'} ${r.url.slice(0, 100)}`);
 }
 const findings = Object.values(last.categories.accessibility.auditRefs)

@@ -7,7 +7,8 @@ import { gzipSync } from 'node:zlib';
 
 const STATIC_IMPORT = /\b(?:import|export)\s*(?:[^"'();]*?\bfrom\s*)?["']\.\/([^"']+\.js)["']/g;
 const PAGE_SCRIPT = /<script\b[^>]*\bsrc="([^"]+\.js)"/g;
-const PAGE_PRELOAD = /<link\b[^>]*\brel="modulepreload"[^>]*\bhref="([^"]+\.js)"|<link\b[^>]*\bhref="([^"]+\.js)"[^>]*\brel="modulepreload"/g;
+const PAGE_PRELOAD =
+  /<link\b[^>]*\brel="modulepreload"[^>]*\bhref="([^"]+\.js)"|<link\b[^>]*\bhref="([^"]+\.js)"[^>]*\brel="modulepreload"/g;
 const PAGE_STYLE = /<link\b[^>]*\bhref="([^"]+\.css)"/g;
 
 const matches = (text, pattern) => [...text.matchAll(pattern)].map((m) => m[1] ?? m[2]);
@@ -34,7 +35,8 @@ export function startBundle(root) {
     wave = [...next];
   }
   const styles = [...new Set(matches(html, PAGE_STYLE))].map((file) => sizes(root, file));
-  const total = (list) => list.reduce((sum, f) => ({ raw: sum.raw + f.raw, gzip: sum.gzip + f.gzip }), { raw: 0, gzip: 0 });
+  const total = (list) =>
+    list.reduce((sum, f) => ({ raw: sum.raw + f.raw, gzip: sum.gzip + f.gzip }), { raw: 0, gzip: 0 });
   return {
     scripts: [...scripts.values()],
     styles,

@@ -6,13 +6,10 @@ import { ControllerCode, LazyController } from './lazy-controller';
 export type PopoverRequest = Parameters<PopoverController['create']>[0];
 
 /** The popover controller's code; tests may put a failing loader in its place. */
-export const POPOVER_CONTROLLER_CODE = new InjectionToken<ControllerCode<PopoverController>>(
-  'PopoverControllerCode',
-  {
-    providedIn: 'root',
-    factory: () => () => import('@ionic/angular/popover-controller').then((m) => m.PopoverController),
-  },
-);
+export const POPOVER_CONTROLLER_CODE = new InjectionToken<ControllerCode<PopoverController>>('PopoverControllerCode', {
+  providedIn: 'root',
+  factory: () => () => import('@ionic/angular/popover-controller').then((m) => m.PopoverController),
+});
 
 /**
  * Popovers, whose code loads with the first one. The kit's `PopoverController` is not provided app-wide, so
