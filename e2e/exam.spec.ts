@@ -68,7 +68,10 @@ test.describe('an exam attempt', () => {
     await signInAs('student');
     // The map keeps the curriculum on the device; the exam reads its lessons from there.
     await page.goto('/map');
-    await expect(page.locator('app-map h2').first()).toBeVisible();
+    await expect(page.locator('app-map').getByRole('tab', { name: '2 уровень' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
     await openExam(page, '21');
     await expect(examScreen(page).locator('.exam-title')).toHaveText('Очищение и молитва (2 уровень)');
     await expect(infoRow(page, 'Просмотрено уроков:')).toContainText('1 из 3');

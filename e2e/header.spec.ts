@@ -110,7 +110,8 @@ test('the lesson tab sends "Current Lesson" first, and back returns to the previ
   await waitForDebugHandle(page);
   await playTab.click();
   await expect(page).toHaveURL(/\/play$/);
-  await expect.poll(() => tabSteps(page)).toEqual(['Current Lesson', 'tabChange play']);
+  // The lesson page then reports its lesson.
+  await expect.poll(() => tabSteps(page)).toEqual(['Current Lesson', 'tabChange play', 'Lesson Page']);
 
   const lesson = page.locator('app-play');
   await expect(lesson.locator('app-bottom-bar .tab.selected')).toHaveText('Урок');

@@ -17,10 +17,21 @@ async function serverRecord(request: APIRequestContext): Promise<Record<string, 
 async function openMap(page: Page): Promise<void> {
   await page.goto('/map');
   await expect(page).toHaveURL(/\/map$/);
-  await expect(page.locator('app-map')).toBeVisible();
+  await expect(levelTab(page, 2)).toHaveAttribute('aria-selected', 'true');
 }
 
+const levelTab = (page: Page, level: number) => page.locator('app-map').getByRole('tab', { name: `${level} уровень` });
+/** The subject whose lessons follow the madhhab: without one chosen its header asks for it. */
+const mazhabSubject = (page: Page) => page.locator('app-map').getByRole('button', { name: /^Фикх по мазхабу/ });
+
 const dialog = (page: Page) => page.locator('ion-alert');
+
+/** With a madhhab chosen the subject's header opens its lessons and asks nothing. */
+async function opensWithItsLessons(page: Page): Promise<void> {
+  await mazhabSubject(page).click();
+  await expect(page.locator('app-map').getByRole('button', { name: /^Условия молитвы/ })).toBeVisible();
+  await expect(dialog(page)).toHaveCount(0);
+}
 const toastMessage = (page: Page) => page.locator('ion-toast .toast-message');
 
 /** The browser's own report of a request that got no answer or an error status. */
@@ -37,10 +48,10 @@ test.describe('madhhab dialog', () => {
     await standIn.patchAccount(STUDENT.id, { mazhab: 0 });
     await signInAs('student');
     await openMap(page);
-    await expect(page.locator('app-map h2').first()).toHaveText('Уровень 1');
+    await expect(mazhabSubject(page)).toContainText('2 уроков');
     const curriculumFetches = (await standIn.log('getCurriculum')).length;
 
-    await page.getByRole('button', { name: 'Выбрать мазхаб' }).click();
+    await mazhabSubject(page).click();
     await expect(dialog(page).locator('.alert-title')).toHaveText('Выберите мазхаб');
     await expect(dialog(page).locator('.alert-message')).toContainText('необходимо выбрать правовую школу');
     await expect(dialog(page).getByRole('radio')).toHaveText(['ханафитский', 'шафиитский']);
@@ -65,23 +76,27 @@ test.describe('madhhab dialog', () => {
       .poll(async () => (await standIn.log('courses/getStartedSchoolCoursesForCurrentUser_new')).length)
       .toBe(1);
     await expect(page.locator('ion-loading')).toHaveCount(0);
+
+    // The refetched curriculum brings the subject's lessons: the card opens now.
+    await opensWithItsLessons(page);
   });
 
-  test('a failed save keeps the dialog open with the error shown; cancelling leaves the madhhab', async ({
+  test('a failed save keeps the dialog open with the error shown; "Не сейчас" leaves the madhhab unchosen', async ({
     page,
     request,
     signInAs,
     standIn,
     consoleErrors,
   }) => {
+    await standIn.patchAccount(STUDENT.id, { mazhab: 0 });
     await signInAs('student');
     await openMap(page);
-    await page.getByRole('button', { name: 'Выбрать мазхаб' }).click();
-    await expect(dialog(page).getByRole('radio', { checked: true })).toHaveText('ханафитский');
+    await mazhabSubject(page).click();
+    await expect(dialog(page).getByRole('radio', { checked: true })).toHaveCount(0);
 
     await standIn.fault('setAccountData', { kind: 'fail', status: 500 });
     await dialog(page).getByRole('radio', { name: 'шафиитский' }).click();
-    await dialog(page).getByRole('button', { name: 'Изменить' }).click();
+    await dialog(page).getByRole('button', { name: 'Выбрать', exact: true }).click();
 
     await expect(toastMessage(page)).toHaveText(
       'Неизвестная ошибка! Пожалуйста, проверьте введенные данные или попытайтесь позже.',
@@ -91,16 +106,22 @@ test.describe('madhhab dialog', () => {
     await expect(dialog(page).getByRole('radio', { checked: true })).toHaveText('шафиитский');
     expect((await standIn.log('setAccountData')).map((entry) => entry.status)).toEqual([500]);
 
-    await dialog(page).getByRole('button', { name: 'Отмена' }).click();
+    await dialog(page).getByRole('button', { name: 'Не сейчас' }).click();
     await expect(dialog(page)).toHaveCount(0);
-    expect(await serverRecord(request)).toMatchObject({ mazhab: 1 });
+    expect(await serverRecord(request)).toMatchObject({ mazhab: 0 });
 
     expect(consoleErrors.filter((text) => !isRefusedRequestLog(text))).toEqual([]);
     consoleErrors.length = 0;
   });
+
+  test('the madhhab of a student who has one is not asked for on the map', async ({ page, signInAs }) => {
+    await signInAs('student');
+    await openMap(page);
+    await opensWithItsLessons(page);
+  });
 });
 
-test('the map screen loads again by itself when the device is back online', async ({
+test('the map waits on its placeholders and loads by itself when the device is back online', async ({
   page,
   context,
   signInAs,
@@ -109,21 +130,22 @@ test('the map screen loads again by itself when the device is back online', asyn
 }) => {
   await standIn.fault('getCurriculum', { kind: 'fail', status: 500 });
   await signInAs('student');
-  await openMap(page);
-  const panel = page.locator('app-fetch-error-panel');
-  await expect(panel).toContainText('Не удалось загрузить данные');
-  const before = (await standIn.log('getCurriculum')).length;
+  await page.goto('/map');
+  const map = page.locator('app-map');
+  const tabs = map.getByRole('tab');
+  await expect.poll(async () => (await standIn.log('getCurriculum')).map((entry) => entry.status)).toEqual([500]);
+  // No curriculum yet: a disabled five-entry selector and no error panel.
+  await expect(tabs).toHaveCount(5);
+  for (const tab of await tabs.all()) await expect(tab).toBeDisabled();
+  await expect(map.locator('app-fetch-error-panel')).toHaveCount(0);
 
+  // The kit and the router load code of their own once the page is idle; going offline before that would fail it.
+  await page.waitForLoadState('networkidle');
   await context.setOffline(true);
-  await panel.getByRole('button', { name: 'Повторить попытку' }).click();
-  await expect(page.locator('app-loading-panel')).toHaveCount(0);
-  await expect(panel).toBeVisible();
-  expect(await standIn.log('getCurriculum')).toHaveLength(before);
-
   await context.setOffline(false);
-  await expect.poll(async () => (await standIn.log('getCurriculum')).length).toBe(before + 1);
-  await expect(page.locator('app-map h2')).toHaveText(['Уровень 1', 'Уровень 2', 'Уровень 3']);
-  await expect(panel).toHaveCount(0);
+  await expect.poll(async () => (await standIn.log('getCurriculum')).length).toBe(2);
+  await expect(tabs).toHaveCount(3);
+  await expect(levelTab(page, 2)).toHaveAttribute('aria-selected', 'true');
 
   expect(consoleErrors.filter((text) => !isRefusedRequestLog(text))).toEqual([]);
   consoleErrors.length = 0;

@@ -21,7 +21,7 @@ const AHEAD_LOADED = [
   'app-course',
   'app-mazhab-howto',
   'app-practice-schedule',
-  'app-entry-exam',
+  'app-exntry-exam',
   'app-certificate',
   'app-courses',
   'app-courses-category',

@@ -99,4 +99,15 @@ export const SUBJECTS: SampleSubject[] = [
       { id: 3202, title: 'Сборники хадисов', youtube: 'hadith-books01' },
     ],
   },
+  {
+    // Shares its title with subject 21: it opens once that subject's exam is passed.
+    id: 33,
+    level: 3,
+    title: 'Очищение и молитва',
+    shortTitle: 'Фикх поклонения',
+    lessons: [
+      { id: 3301, title: 'Пятничная молитва', youtube: 'fiqh-juma00001' },
+      { id: 3302, title: 'Праздничные молитвы', youtube: 'fiqh-eid000001' },
+    ],
+  },
 ];

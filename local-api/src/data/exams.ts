@@ -191,3 +191,8 @@ export const STUDENT_EXAM_SEEDS = {
   /** A retake waits: the last attempt ended a day ago, the wait is three days. */
   onBreak: { examId: '11', finishedSecondsAgo: 86400 },
 } as const;
+
+/** The entrant's standing: the first entry stage passed, the second begun a minute ago. */
+export const ENTRANT_EXAM_SEEDS = {
+  open: { examId: 'e2', sessionId: 'S-303-e2', startedSecondsAgo: 60 },
+} as const;

@@ -1,4 +1,10 @@
-import { SAMPLE_EXAMS, STUDENT_EXAM_SEEDS, type SampleExam, type SampleQuestion } from '../data/exams.ts';
+import {
+  ENTRANT_EXAM_SEEDS,
+  SAMPLE_EXAMS,
+  STUDENT_EXAM_SEEDS,
+  type SampleExam,
+  type SampleQuestion,
+} from '../data/exams.ts';
 import { SUBJECTS } from '../data/curriculum.ts';
 import { bodyRecord, refuse, requireUser, success } from '../reply.ts';
 import type { Account, State } from '../state.ts';
@@ -14,12 +20,14 @@ interface ExamRecord {
 type ExamRecords = Map<string, ExamRecord>;
 
 const STUDENT_ID = 815;
+const ENTRANT_ID = 303;
 const nowSeconds = (): number => Math.floor(Date.now() / 1000);
 const recordKey = (userId: number, examId: string): string => `${userId}:${examId}`;
 
 function seedRecords(): ExamRecords {
   const now = nowSeconds();
   const { open, expired, outOfRetries, onBreak } = STUDENT_EXAM_SEEDS;
+  const entrantOpen = ENTRANT_EXAM_SEEDS.open;
   return new Map<string, ExamRecord>([
     [
       recordKey(STUDENT_ID, open.examId),
@@ -40,6 +48,14 @@ function seedRecords(): ExamRecords {
     [
       recordKey(STUDENT_ID, onBreak.examId),
       { session: null, lastFinishedAt: now - onBreak.finishedSecondsAgo, successes: 1 },
+    ],
+    [
+      recordKey(ENTRANT_ID, entrantOpen.examId),
+      {
+        session: { id: entrantOpen.sessionId, startedAt: now - entrantOpen.startedSecondsAgo },
+        lastFinishedAt: null,
+        successes: 0,
+      },
     ],
   ]);
 }

@@ -121,7 +121,11 @@ export const operations: OpDefinition[] = [
     handle: ({ user }) => {
       const account = requireUser(user);
       const data = account.data;
-      if (Number(data['level'] ?? 0) < 1) data['level'] = Math.max(1, Number(data['entryStage'] ?? 1) || 1);
+      // A student not yet beyond the first level is placed on the level the entry exam has reached.
+      if (Number(data['level'] ?? 0) <= 1) {
+        data['level'] = Math.max(1, Number(data['entryStage'] ?? 1) || 1);
+        data['entryExamPassed'] = true;
+      }
       return success({ level: data['level'], accountData: data });
     },
   },

@@ -1,6 +1,7 @@
 import { HttpErrorResponse } from '@angular/common/http';
 
 import { apiUrl, record, setUpProfile } from '../../testing/profile-test-bed';
+import { ApiFailure, refusalReason } from '../shared/services/http/api-refusal';
 import { StartMyLevelError } from './account-profile.service';
 
 describe('AccountProfileService', () => {
@@ -46,6 +47,19 @@ describe('AccountProfileService', () => {
       await expect(done).rejects.toBeInstanceOf(HttpErrorResponse);
       expect(bed.toast.showError).not.toHaveBeenCalled();
       expect(bed.loaders.create).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      [{ result: 'error', reason: 'badRequest' }, 'badRequest'],
+      [{}, null],
+      [null, null],
+    ])('fails on the accepted reply %j, carrying its reason %s', async (reply, reason) => {
+      const done = bed.profile.setAccountData({ entryExamPassed: true });
+      bed.http.expectOne(apiUrl('setAccountData')).flush(reply);
+
+      const failure = await done.catch((error: unknown) => error);
+      expect(failure).toBeInstanceOf(ApiFailure);
+      expect(refusalReason(failure)).toBe(reason);
     });
   });
 

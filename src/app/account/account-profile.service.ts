@@ -3,7 +3,8 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { firstValueFrom } from 'rxjs';
 
 import { AnalyticsParams, FirebaseAnalyticsService } from '../shared/services/analytics/firebase-analytics.service';
-import { failureSummary, refusalReason } from '../shared/services/http/api-refusal';
+import { ApiFailure, failureSummary, refusalReason } from '../shared/services/http/api-refusal';
+import { isRecord } from '../shared/utils/is-record';
 import { LoaderService } from '../shared/services/overlays/loader.service';
 import { PlatformService } from '../shared/services/device/platform.service';
 import { ToastService } from '../shared/services/overlays/toast.service';
@@ -40,10 +41,15 @@ export class AccountProfileService {
   private readonly _nav = inject(NavController);
   private readonly _readPicture: PictureReader = inject(PICTURE_READER);
 
-  /** Sends the changed members as they are; shows nothing, the caller reports a failure. */
+  /**
+   * Sends the changed members as they are; shows nothing, the caller reports a failure. A reply that is not a
+   * success fails as an `ApiFailure` that carries it.
+   */
   async setAccountData(changes: AccountChanges): Promise<AccountDataReply> {
     void this._analytics.track('changeAccountData', maskedChanges(changes));
-    return firstValueFrom(this._api.setAccountData(changes));
+    const reply = await firstValueFrom(this._api.setAccountData(changes));
+    if (reply?.result !== 'success') throw new ApiFailure(isRecord(reply) ? reply : {});
+    return reply;
   }
 
   /** True when the server accepted the password; a refusal shows its toast and gives false. */

@@ -9,4 +9,4 @@ const routes: Routes = [{ path: '', pathMatch: 'full', component: EntryExamPage 
   imports: [RouterModule.forChild(routes)],
   exports: [RouterModule],
 })
-export class EntryExamPageRoutingModule {}
+export class EntryExamRoutingModule {}

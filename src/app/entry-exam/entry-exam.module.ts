@@ -1,14 +1,28 @@
 import { NgModule } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { EntryExamPageRoutingModule } from './entry-exam-routing.module';
+import { SharedModule } from '../shared/shared.module';
+import { EntryExamRoutingModule } from './entry-exam-routing.module';
 import { EntryExamPage } from './entry-exam.page';
 
 @NgModule({
   declarations: [EntryExamPage],
-  imports: [EntryExamPageRoutingModule, IonHeader, IonToolbar, IonTitle, IonContent],
+  imports: [
+    EntryExamRoutingModule,
+    SharedModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonSpinner,
+  ],
 })
 export class EntryExamPageModule {}

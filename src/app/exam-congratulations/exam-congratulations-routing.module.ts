@@ -3,7 +3,11 @@ import { RouterModule, Routes } from '@angular/router';
 
 import { ExamCongratulationsPage } from './exam-congratulations.page';
 
-const routes: Routes = [{ path: '', pathMatch: 'full', component: ExamCongratulationsPage }];
+// The id segment is not read: both addresses show the same screen.
+const routes: Routes = [
+  { path: ':id', component: ExamCongratulationsPage },
+  { path: '', pathMatch: 'full', component: ExamCongratulationsPage },
+];
 
 @NgModule({
   imports: [RouterModule.forChild(routes)],

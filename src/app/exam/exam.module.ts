@@ -30,6 +30,7 @@ import { QuestionMatchingComponent } from './question/matching/question-matching
 import { QuestionOrderComponent } from './question/order/question-order.component';
 import { QuestionRadioComponent } from './question/radio/question-radio.component';
 import { ExamResultsComponent } from './results/exam-results.component';
+import { WrongsPanelComponent } from './results/wrongs-panel/wrongs-panel.component';
 
 const KIT = [
   IonHeader,
@@ -64,6 +65,7 @@ const KIT = [
     QuestionOrderComponent,
     QuestionMatchingComponent,
     ExamResultsComponent,
+    WrongsPanelComponent,
   ],
   imports: [ExamPageRoutingModule, SharedModule, ...KIT],
 })

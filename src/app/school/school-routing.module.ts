@@ -10,6 +10,15 @@ const routes: Routes = [
     path: 'certificate',
     loadChildren: () => import('../certificate/certificate.module').then((m) => m.CertificatePageModule),
   },
+  // The entry exam page also opens here, beside the school shell and without its own checks.
+  {
+    path: 'entry-exam',
+    loadChildren: () => import('../entry-exam/entry-exam.module').then((m) => m.EntryExamPageModule),
+  },
+  {
+    path: 'mazhab-howto',
+    loadChildren: () => import('../mazhab-howto/mazhab-howto.module').then((m) => m.MazhabHowtoPageModule),
+  },
 ];
 
 @NgModule({

@@ -35,6 +35,7 @@ import { TextFieldComponent } from './components/text-field/text-field.component
 import { VideoThumbnailComponent } from './components/video-thumbnail/video-thumbnail.component';
 import { CardComponent } from './card/card.component';
 import { CarouselComponent } from './carousel/carousel.component';
+import { CourseCardComponent } from './course-card/course-card.component';
 import { DragToScrollDirective } from './directives/drag-to-scroll.directive';
 import { ObservableContextDirective } from './directives/observable-context.directive';
 import { ScrollShadowDirective } from './directives/scroll-shadow.directive';
@@ -91,7 +92,7 @@ const HEADER_IONIC = [IonHeader, IonToolbar, IonButtons, IonTitle];
 
 // Sheets opened through a controller are standalone and loaded on first use, so none is declared here.
 /** Widgets that other subsystems specify. */
-const NEIGHBOUR_MEMBERS = [CardComponent, CarouselComponent];
+const NEIGHBOUR_MEMBERS = [CardComponent, CarouselComponent, CourseCardComponent];
 
 /**
  * The registry of the shared widgets, directives and pipes: each member is declared and exported once.

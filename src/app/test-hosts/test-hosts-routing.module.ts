@@ -10,6 +10,10 @@ import { TestHostsIndexPage } from './test-hosts-index.page';
 const routes: Routes = [
   { path: '', pathMatch: 'full', component: TestHostsIndexPage },
   { path: 'cards', loadComponent: () => import('./cards/cards-host.page').then((m) => m.CardsHostPage) },
+  {
+    path: 'course-card',
+    loadComponent: () => import('./course-card/course-card-host.page').then((m) => m.CourseCardHostPage),
+  },
   { path: 'player', loadComponent: () => import('./player/player-host.page').then((m) => m.PlayerHostPage) },
 ];
 

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { Haptics, ImpactStyle } from '@capacitor/haptics';
+import { Haptics, ImpactStyle, NotificationType } from '@capacitor/haptics';
 
 /** Tactile feedback where the device offers it; silently nothing elsewhere. */
 @Injectable({ providedIn: 'root' })
@@ -10,5 +10,13 @@ export class HapticsService {
 
   mediumImpact(): void {
     Haptics.impact({ style: ImpactStyle.Medium }).catch(() => undefined);
+  }
+
+  warningNotification(): void {
+    Haptics.notification({ type: NotificationType.Warning }).catch(() => undefined);
+  }
+
+  successNotification(): void {
+    Haptics.notification({ type: NotificationType.Success }).catch(() => undefined);
   }
 }

@@ -1,0 +1,142 @@
+import type { Page } from '@playwright/test';
+
+import { ACCOUNTS } from './support/accounts';
+import { expectButtonNames } from './support/buttons';
+import { expect, test } from './support/fixtures';
+
+const STUDENT = ACCOUNTS.student;
+const ENTRANT = ACCOUNTS.entrant;
+
+const examScreen = (page: Page) => page.locator('app-exam');
+const results = (page: Page) => examScreen(page).locator('app-exam-results');
+const button = (page: Page, name: string) => results(page).getByRole('button', { name, exact: true });
+const toast = (page: Page) => page.locator('ion-toast .toast-message');
+
+/** The right answers of a sample exam: one question of each kind, ids and hashes made unique by its seed. */
+function rightAnswers(seed: number): string {
+  const h = (name: string): string => `${name}${seed}`;
+  return JSON.stringify({
+    [seed * 10 + 1]: h('r5-'),
+    [seed * 10 + 2]: [h('cF-'), h('cK-')],
+    [seed * 10 + 3]: [h('oF-'), h('oZ-'), h('oA-')],
+    [seed * 10 + 4]: [
+      [h('mA-'), h('ma-')],
+      [h('mB-'), h('mb-')],
+    ],
+  });
+}
+
+/** The seed of the entry stages' questions. */
+const ENTRY_SEED = 900;
+
+/**
+ * Starts an attempt, or continues the seeded open one (with the answers stored for it), and finishes it; `confirm`
+ * answers the confirmation that questions left open bring.
+ */
+async function finishAttempt(
+  page: Page,
+  examId: string,
+  startLabel: 'Начать' | 'Продолжить',
+  { confirm }: { confirm: boolean },
+): Promise<void> {
+  await page.goto(`/exam/${examId}`);
+  await examScreen(page).getByRole('button', { name: startLabel }).click();
+  await expect(examScreen(page).getByRole('tablist')).toBeVisible();
+  await examScreen(page).getByRole('button', { name: 'Завершить экзамен' }).click();
+  if (confirm) {
+    await page.locator('ion-alert').getByRole('button', { name: 'Завершить экзамен' }).click();
+  }
+  await expect(results(page)).toBeVisible();
+}
+
+test.describe('the results of a subject exam', () => {
+  test('a passed exam shows its stars, the new level and the way on', async ({ page, signInAs, standIn }) => {
+    // The other subject of the second level is passed already, so this one completes the level.
+    await standIn.patchAccount(STUDENT.id, { results: { '11': 86, '12': 92, '21': 90 } });
+    await signInAs('student', { 'exam-S-815-22': rightAnswers(22) });
+    await finishAttempt(page, '22', 'Продолжить', { confirm: false });
+
+    await expect(results(page)).toContainText('Результаты экзамена (Фикх по мазхабу, 2 уровень):');
+    await expect(results(page)).toContainText(/Ваш результат:\s*100 из 100/);
+    await expect(results(page).getByRole('img', { name: 'Звёзд: 5 из 5' })).toBeVisible();
+    await expect(results(page).getByRole('heading', { name: 'Вы зачислены на 3 уровень!' })).toBeVisible();
+    await expect(results(page).getByText('ЭКЗАМЕН НЕ СДАН')).toHaveCount(0);
+    await expectButtonNames(results(page), [
+      'Посмотреть ошибки (0)',
+      'Перейти на следующий уровень',
+      'Вернуться на главный экран',
+    ]);
+
+    await button(page, 'Перейти на следующий уровень').click();
+    // The lesson address makes the lesson current and shows it at /play.
+    await expect(page).toHaveURL(/\/play$/);
+  });
+
+  test('a failed exam says so, shows no stars and leads home', async ({ page, signInAs }) => {
+    await signInAs('student');
+    await finishAttempt(page, '21', 'Начать', { confirm: true });
+
+    await expect(results(page).getByRole('heading', { name: 'ЭКЗАМЕН НЕ СДАН' })).toBeVisible();
+    await expect(results(page)).toContainText(/Дано ответов:\s*0 из 4/);
+    await expect(results(page).getByRole('img', { name: /^Звёзд/ })).toHaveCount(0);
+    await expectButtonNames(results(page), ['Посмотреть ошибки (4)', 'Вернуться на главный экран']);
+    await button(page, 'Вернуться на главный экран').click();
+    await expect(page).toHaveURL(/\/home$/);
+  });
+});
+
+test.describe('the results of an entry stage', () => {
+  test('a passed stage offers the next stage and the start at the next level', async ({ page, signInAs, standIn }) => {
+    await signInAs('entrant', { 'exam-S-303-e2': rightAnswers(ENTRY_SEED + 2) });
+    await finishAttempt(page, 'e2', 'Продолжить', { confirm: false });
+    await expect(results(page).getByRole('img', { name: 'Звёзд: 5 из 5' })).toBeVisible();
+    await expectButtonNames(results(page), [
+      'Продолжить экзамен (3-й этап)',
+      'Начать с 3-го уровня',
+      'Решить позже',
+      'Посмотреть ошибки (0)',
+      'Вернуться на главный экран',
+    ]);
+
+    // The next stage opens on its own exam screen; coming back shows these results unchanged.
+    await button(page, 'Продолжить экзамен (3-й этап)').click();
+    await expect(page).toHaveURL(/\/exam\/e3$/);
+    await expect(page.locator('app-exam .exam-title')).toHaveText('Вступительный экзамен, 3-й этап');
+    await page.goBack();
+    await expect(page).toHaveURL(/\/exam\/e2$/);
+    await expect(button(page, 'Начать с 3-го уровня')).toBeVisible();
+
+    await standIn.fault('startMyLevel', { kind: 'delay', ms: 1000 });
+    await button(page, 'Начать с 3-го уровня').click();
+    await expect(button(page, 'Загрузка')).toBeDisabled();
+    await expect(button(page, 'Решить позже')).toBeDisabled();
+    await expect(page).toHaveURL(/\/home$/);
+    expect(await standIn.log('startMyLevel')).toHaveLength(1);
+    expect(await standIn.account(ENTRANT.id)).toMatchObject({ level: 3, entryExamPassed: true });
+  });
+
+  test('a refused start shows the refusal and gives the buttons back', async ({ page, signInAs, standIn }) => {
+    await signInAs('entrant', { 'exam-S-303-e2': rightAnswers(ENTRY_SEED + 2) });
+    await finishAttempt(page, 'e2', 'Продолжить', { confirm: false });
+    await standIn.fault('startMyLevel', { kind: 'fail', status: 500, reason: null });
+    await button(page, 'Начать с 3-го уровня').click();
+    await expect(toast(page)).toHaveText('Ошибка! Изменения данных пользователя');
+    await expect(button(page, 'Начать с 3-го уровня')).toBeEnabled();
+    await expect(button(page, 'Решить позже')).toBeEnabled();
+    await expect(page).toHaveURL(/\/exam\/e2$/);
+
+    await button(page, 'Начать с 3-го уровня').click();
+    await expect(page).toHaveURL(/\/home$/);
+  });
+
+  test('a failed stage shows no verdict and starts the study at the level it placed', async ({ page, signInAs }) => {
+    await signInAs('entrant');
+    await finishAttempt(page, 'e2', 'Продолжить', { confirm: true });
+
+    await expect(results(page).getByRole('heading', { name: 'Вы зачислены на 2 уровень!' })).toBeVisible();
+    await expect(results(page).getByText('ЭКЗАМЕН НЕ СДАН')).toHaveCount(0);
+    await expect(results(page).getByRole('img', { name: /^Звёзд/ })).toHaveCount(0);
+    await button(page, 'Начать учебу!').click();
+    await expect(page).toHaveURL(/\/home$/);
+  });
+});
