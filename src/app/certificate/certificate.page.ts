@@ -1,10 +1,10 @@
 import { Component, computed, inject, OnInit, signal, Type } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { copyOutline, informationCircleOutline } from 'ionicons/icons';
 import { finalize, firstValueFrom } from 'rxjs';
 
-import { ModalService } from '../shared/services/overlays/modal.service';
 import { environment } from '../../environments/environment';
 import { AccountService } from '../account/account.service';
 import { SchoolService } from '../school/school.service';
@@ -53,7 +53,7 @@ export class CertificatePage implements OnInit {
   private readonly _support = inject(SupportService);
   private readonly _clipboard = inject(ClipboardService);
   private readonly _links = inject(ExternalLinkService);
-  private readonly _modals = inject(ModalService);
+  private readonly _modals = inject(ModalController);
   private readonly _payment = inject(DiplomaPaymentWatch);
 
   private readonly _account = toSignal(this._accounts.accountData.value$, { initialValue: null });

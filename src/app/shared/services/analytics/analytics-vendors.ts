@@ -14,49 +14,42 @@ import type {
 // (`environment.localVendors`) get in-page recording stand-ins instead, since the vendors' servers cannot
 // be reached there.
 
+/** A loader that waits for the first screen before it loads (called where `inject` works). */
+function afterFirstScreen<T>(load: VendorLoader<T>): VendorLoader<T> {
+  const firstScreen = inject(AfterFirstScreenService);
+  return () => firstScreen.whenReady().then(load);
+}
+
 export const FIREBASE_ANALYTICS_VENDOR = new InjectionToken<VendorLoader<FirebaseAnalyticsVendor>>(
   'FirebaseAnalyticsVendor',
   {
     providedIn: 'root',
-    factory: () => {
-      const firstScreen = inject(AfterFirstScreenService);
-      return () =>
-        firstScreen
-          .whenReady()
-          .then(() =>
-            environment.localVendors
-              ? environment.localVendors.loadStandIns().then((m) => m.localFirebaseAnalytics())
-              : import('./firebase-analytics.vendor').then((m) => m.firebaseAnalyticsVendor()),
-          );
-    },
+    factory: () =>
+      afterFirstScreen(() =>
+        environment.localVendors
+          ? environment.localVendors.loadStandIns().then((m) => m.localFirebaseAnalytics())
+          : import('./firebase-analytics.vendor').then((m) => m.firebaseAnalyticsVendor()),
+      ),
   },
 );
 
 export const AMPLITUDE_VENDOR = new InjectionToken<VendorLoader<AmplitudeClient>>('AmplitudeVendor', {
   providedIn: 'root',
-  factory: () => {
-    const firstScreen = inject(AfterFirstScreenService);
-    return () =>
-      firstScreen
-        .whenReady()
-        .then(() =>
-          environment.localVendors
-            ? environment.localVendors.loadStandIns().then((m) => m.localAmplitude())
-            : import('@amplitude/analytics-browser/lite'),
-        );
-  },
+  factory: () =>
+    afterFirstScreen(() =>
+      environment.localVendors
+        ? environment.localVendors.loadStandIns().then((m) => m.localAmplitude())
+        : import('@amplitude/analytics-browser/lite'),
+    ),
 });
 
 export const REMOTE_CONFIG_VENDOR = new InjectionToken<VendorLoader<RemoteConfigVendor>>('RemoteConfigVendor', {
   providedIn: 'root',
-  factory: () => {
-    const firstScreen = inject(AfterFirstScreenService);
-    return () =>
-      firstScreen.whenReady().then(() => {
-        const local = environment.localVendors;
-        return local
-          ? local.loadStandIns().then((m) => m.localRemoteConfig(local.remoteConfig))
-          : import('./firebase-remote-config.vendor').then((m) => m.firebaseRemoteConfigVendor());
-      });
-  },
+  factory: () =>
+    afterFirstScreen(() => {
+      const local = environment.localVendors;
+      return local
+        ? local.loadStandIns().then((m) => m.localRemoteConfig(local.remoteConfig))
+        : import('./firebase-remote-config.vendor').then((m) => m.firebaseRemoteConfigVendor());
+    }),
 });
