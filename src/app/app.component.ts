@@ -1,4 +1,5 @@
-import { Component, DestroyRef, NgZone, OnInit, Signal, inject } from '@angular/core';
+import { AsyncPipe, NgComponentOutlet } from '@angular/common';
+import { Component, DestroyRef, NgZone, OnInit, Signal, Type, inject } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
@@ -10,11 +11,11 @@ import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { map } from 'rxjs';
+import { map, Observable } from 'rxjs';
 
-import { ModalService } from './shared/services/overlays/modal.service';
 import { environment } from '../environments/environment';
 import { AccountService } from './account/account.service';
+import { StartFailure, StartRetryService } from './auth/start-retry.service';
 import { deepLinkPath } from './root/deep-link';
 import { DonateItemStyle, parseDonateItemStyle } from './root/donate-item-style';
 import { ModalRequest, modalRequests } from './root/modal-query';
@@ -23,6 +24,7 @@ import { AttentionMarkerComponent } from './shared/components/attention-marker/a
 import { OpenOutsideIconComponent } from './shared/components/open-outside-icon/open-outside-icon.component';
 import { ShareModalService } from './shared/components/share-modal/share-modal.service';
 import { DonateOpenerService } from './shared/services/overlays/donate-opener.service';
+import { ModalService } from './shared/services/overlays/modal.service';
 import { ExternalLinkService } from './shared/services/device/external-link.service';
 import { FirebaseAnalyticsService } from './shared/services/analytics/firebase-analytics.service';
 import { FirebaseRemoteConfigService } from './shared/services/analytics/firebase-remote-config.service';
@@ -42,6 +44,8 @@ const ignore = (): void => undefined;
   templateUrl: './app.component.html',
   styleUrls: ['./app.component.scss'],
   imports: [
+    AsyncPipe,
+    NgComponentOutlet,
     IonApp,
     IonMenu,
     IonRouterOutlet,
@@ -70,6 +74,7 @@ export class AppComponent implements OnInit {
   private readonly _donate = inject(DonateOpenerService);
   private readonly _share = inject(ShareModalService);
   private readonly _plugins = inject<RootPlugins>(ROOT_PLUGINS);
+  private readonly _startRetry = inject(StartRetryService);
   private readonly _firstScreen = inject(AfterFirstScreenService);
 
   readonly menuId = MAIN_MENU_ID;
@@ -83,6 +88,12 @@ export class AppComponent implements OnInit {
   donateItemStyle?: DonateItemStyle;
   /** "Арабский язык" and "Поддержать проект" show only while the held account data allows them. */
   readonly isDonateButtonsShow: Signal<boolean>;
+  /** Set while the first screen of the run could not open for want of account data. */
+  readonly startFailure$: Observable<StartFailure>;
+  /** What stands in for that screen, once its code has loaded. */
+  startFailureView: Type<unknown> | null = null;
+
+  private _sheetTurn: Promise<void> = Promise.resolve();
 
   constructor() {
     const accounts = inject(AccountService);
@@ -92,6 +103,8 @@ export class AppComponent implements OnInit {
       accounts.accountData.value$.pipe(map((data) => data?.isDonateButtonsShow === true)),
       { initialValue: false },
     );
+    this.startFailure$ = this._startRetry.state.value$;
+    this._loadStartFailureView();
   }
 
   ngOnInit(): void {
@@ -157,16 +170,51 @@ export class AppComponent implements OnInit {
     void this._support.openChatWithLoader();
   }
 
-  async openDonateModal(): Promise<void> {
-    await this._donate.open().catch((error: unknown) => console.log('Donation: not opened', error));
+  openDonateModal(): Promise<void> {
+    return this._openInTurn(() =>
+      this._donate.open().catch((error: unknown) => console.log('Donation: not opened', error)),
+    );
   }
 
-  async openShareModal(): Promise<void> {
-    await this._share.open({}, true).catch((error: unknown) => console.log('Share sheet: not opened', error));
+  openShareModal(): Promise<void> {
+    return this._openInTurn(() =>
+      this._share.open({}, true).catch((error: unknown) => console.log('Share sheet: not opened', error)),
+    );
   }
 
   async closeModal(): Promise<void> {
     if (await this._modals.getTop()) await this._modals.dismiss();
+  }
+
+  /**
+   * The panel that stands in for a first screen that could not open loads in the background once a first
+   * screen is there, and at once when a first screen fails: it is not part of the start, and a later failure
+   * without network still finds it.
+   */
+  private _loadStartFailureView(): void {
+    const load = (): void => {
+      import('./root/start-failure.component').then(
+        (m) => (this.startFailureView = m.StartFailureComponent),
+        // Tried again when a first screen fails.
+        () => undefined,
+      );
+    };
+    void this._firstScreen.whenReady().then(() => {
+      if (!this.startFailureView) load();
+    });
+    this._startRetry.state.value$.pipe(takeUntilDestroyed(this._destroyRef)).subscribe((state) => {
+      if (state !== null && !this.startFailureView) load();
+    });
+  }
+
+  /**
+   * A sheet still being made (its code loading, the kit building it) is not yet the topmost modal, so a
+   * sheet asked for meanwhile would open beside it: each opening waits until the one before has shown.
+   */
+  private _openInTurn(open: () => Promise<void>): Promise<void> {
+    const turn = this._sheetTurn.then(open);
+    this._sheetTurn = turn;
+    return turn;
   }
 
   private _openDeepLink(url: string): void {

@@ -4,6 +4,7 @@ import { AmplitudePropertiesEnum } from '../shared/services/analytics/amplitude-
 import { CourseInfo } from '../shared/services/courses/course.model';
 import { accountNumber, sameAccountNumber } from '../shared/utils/account-number';
 import { isRecord } from '../shared/utils/is-record';
+import { isSuccessReply } from '../shared/services/http/api-reply';
 
 /** What the lesson page does with a `getContent` reply. */
 export type LessonReply =
@@ -17,7 +18,7 @@ export type LessonReply =
  * the lesson, with its id as a number. A reply that is no success, or whose `content` has no id, failed.
  */
 export function lessonReply(reply: unknown, wantedId: number): LessonReply {
-  if (!isRecord(reply) || reply['result'] !== 'success' || !isRecord(reply['content'])) return { kind: 'failed' };
+  if (!isSuccessReply(reply) || !isRecord(reply['content'])) return { kind: 'failed' };
   const content = reply['content'];
   const id = accountNumber(content['id']);
   if (id === null) return { kind: 'failed' };
