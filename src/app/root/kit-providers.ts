@@ -5,8 +5,9 @@ import { initialize, type IonicConfig } from '@ionic/core/components';
 
 /**
  * The control kit's app-wide set-up, as the kit's own `provideIonicAngular` makes it but without its
- * modal and popover controllers, whose elements would otherwise sit in the start bundle. Sheets and
- * popovers open through `ModalService` and `PopoverService`, which load that code on first use.
+ * modal and popover controllers, whose elements would otherwise sit in the start bundle. The screens get
+ * both from `SharedModule`; the app-wide services open their sheets through `ModalService`, which loads
+ * that code on first use.
  */
 export function provideKit(config: IonicConfig): EnvironmentProviders {
   return makeEnvironmentProviders([

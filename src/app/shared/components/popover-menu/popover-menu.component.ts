@@ -4,7 +4,7 @@ import { PopoverController } from '@ionic/angular/popover-controller';
 import { POPOVER_MENU_SELECTED_ROLE, PopoverMenuOption, PopoverMenuResult } from './popover-menu.model';
 
 /**
- * A short list of actions, opened by code through `PopoverService` with `options` (and `lines`) as component
+ * A short list of actions, opened by code through `PopoverController` with `options` (and `lines`) as component
  * props. A chosen row closes it with `{ action }` and the role "selected".
  */
 @Component({

@@ -12,9 +12,10 @@ export const MODAL_CONTROLLER_CODE = new InjectionToken<ControllerCode<ModalCont
 });
 
 /**
- * Modals and sheets, whose code loads with the first one. The kit's `ModalController` is not provided app-wide, so
- * that the start does not carry it: every opener goes through this service, and a sheet it opens may
- * inject `ModalController` to close itself (the sheets are built where the controller is provided).
+ * Modals and sheets for the app-wide services (the root screen's openers), whose code loads with the first
+ * one. The kit's `ModalController` is not provided app-wide, so that the start does not carry it (screens get
+ * it from `SharedModule`); a sheet opened here may still inject it to close itself, as the sheets are built
+ * where this service's controller is provided.
  */
 @Injectable({ providedIn: 'root' })
 export class ModalService {
