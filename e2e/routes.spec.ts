@@ -86,8 +86,10 @@ test.describe('signed out', () => {
     await expect(page.locator('app-news')).toBeVisible();
     await page.waitForLoadState('networkidle');
     const code = (await Promise.all(scripts)).join('\n');
-    for (const element of AHEAD_LOADED) expect(code, element).toContain(`"${element}"`);
-    for (const element of LOADED_WHEN_OPENED) expect(code, element).not.toContain(`"${element}"`);
+    // The selector as a string literal, in whichever quotes the build writes it.
+    const selector = (element: string) => new RegExp(`["'\`]${element}["'\`]`);
+    for (const element of AHEAD_LOADED) expect(code, element).toMatch(selector(element));
+    for (const element of LOADED_WHEN_OPENED) expect(code, element).not.toMatch(selector(element));
   });
 });
 

@@ -14,6 +14,8 @@ import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { PopoverController } from '@ionic/angular/popover-controller';
 
 import { AboutTeacherModalComponent } from './components/about-teacher-modal/about-teacher-modal.component';
 import { AttentionMarkerComponent } from './components/attention-marker/attention-marker.component';
@@ -106,6 +108,8 @@ const NEIGHBOUR_MEMBERS = [
 
 /**
  * The registry of the shared widgets, directives and pipes: each member is declared and exported once.
+ * It also gives the screens that import it the kit's modal and popover controllers, which the app as a
+ * whole does not provide (the start would carry them); services outside the screens use `ModalService`.
  */
 @NgModule({
   declarations: [...KIT_BASE_MEMBERS, ...KIT_MEMBERS, ...HEADER_MEMBERS, ...NEIGHBOUR_MEMBERS],
@@ -132,5 +136,6 @@ const NEIGHBOUR_MEMBERS = [
     ...HEADER_MEMBERS,
     ...NEIGHBOUR_MEMBERS,
   ],
+  providers: [ModalController, PopoverController],
 })
 export class SharedModule {}
