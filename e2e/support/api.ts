@@ -47,6 +47,11 @@ export class StandIn {
     return (await res.json()) as LoggedRequest[];
   }
 
+  /** Pins the stand-in's clock, which dates the sample meetings when they are first asked for. */
+  async setClock(now: number): Promise<void> {
+    await this.request.post(`${API}/__control/clock`, { data: { now } });
+  }
+
   /** Mails the server sent to an address, oldest first. */
   async mails(to: string): Promise<SentMail[]> {
     const res = await this.request.get(`${API}/__control/mails?to=${encodeURIComponent(to)}`);

@@ -11,6 +11,7 @@ import type { Fault, State } from './state.ts';
  *        "malformed" (broken JSON), "drop" (connection closed without a reply)
  *   GET  /__control/log[?operation=name]      received requests with headers and bodies
  *   POST /__control/account {id, patch}       merges `patch` into an account's record
+ *   POST /__control/clock {now}               pins the stand-in's clock (ms; null for the real clock)
  *   GET  /__control/mails[?to=address]        mails the server sent (new passwords), oldest first
  *   POST /__control/banner {banner}           the initial banner announced from now on (null: none)
  */
@@ -68,6 +69,15 @@ export async function handleControl(
     }
     Object.assign(account.data, body['patch'] as object);
     return ok(account.data);
+  }
+  if (action === 'clock' && method === 'POST') {
+    const now = body['now'];
+    if (now !== null && typeof now !== 'number') {
+      res.writeHead(400).end('now must be a number or null');
+      return;
+    }
+    state.setNow(now);
+    return ok();
   }
   res.writeHead(404).end('unknown control');
 }

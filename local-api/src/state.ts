@@ -48,6 +48,8 @@ export class State {
   mails: SentMail[] = [];
   private bags = new Map<string, unknown>();
   private nextId = 5000;
+  /** Set by the test controls; the real clock otherwise. */
+  private fixedNow: number | null = null;
 
   constructor() {
     this.reset();
@@ -61,6 +63,17 @@ export class State {
     this.mails = [];
     this.bags.clear();
     this.nextId = 5000;
+    this.fixedNow = null;
+  }
+
+  /** The stand-in's clock in milliseconds. */
+  now(): number {
+    return this.fixedNow ?? Date.now();
+  }
+
+  /** Pins the clock (null: the real clock again). */
+  setNow(ms: number | null): void {
+    this.fixedNow = ms;
   }
 
   /** Data of one operation group, seeded on first use and dropped by `reset()`. */

@@ -11,6 +11,8 @@ describe('AheadLoadingStrategy', () => {
     ['no load check', { path: 'news' }, true],
     ['a canMatch check', { path: 'home', canMatch: [() => true] }, false],
     ['a canLoad check', { path: 'auth', canLoad: [() => true] }, false],
+    ['a mark to wait for its first opening', { path: ':id', data: { preload: false } }, false],
+    ['other data', { path: 'news', data: { title: 'Новости' } }, true],
   ])('with %s loads ahead: %s', async (_name, route, loads) => {
     const load = vi.fn((): Observable<unknown> => of('module'));
     await firstValueFrom(strategy().preload(route, load));

@@ -5,13 +5,15 @@ import { catchError, Observable, of } from 'rxjs';
 /**
  * Loads screen modules in the background after each completed navigation: every route without a
  * load check, and (the router descends by itself) the child routes of every module already loaded.
- * Routes with a load check wait until they are first opened, so their checks run.
+ * Routes with a load check wait until they are first opened, so their checks run; so do routes marked
+ * `data: { preload: false }`.
  */
 @Injectable({ providedIn: 'root' })
 export class AheadLoadingStrategy implements PreloadingStrategy {
   preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
     const hasLoadCheck = !!route.canLoad?.length || !!route.canMatch?.length;
+    if (hasLoadCheck || route.data?.['preload'] === false) return of(null);
     // A module that cannot be fetched now (offline) is simply not loaded ahead; opening it later fetches it again.
-    return hasLoadCheck ? of(null) : load().pipe(catchError(() => of(null)));
+    return load().pipe(catchError(() => of(null)));
   }
 }

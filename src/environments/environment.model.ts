@@ -48,6 +48,9 @@ export interface Environment {
   minPasswordLength: number;
   minWebViewVersion: number;
   webViewGooglePlayUrl: string;
+  /** The app's own store pages, offered by the web version on a phone's browser. */
+  appStoreUrl: string;
+  googlePlayUrl: string;
   organizationContacts: OrganizationContacts;
   /**
    * Local builds only: analytics and remote configuration talk to in-page stand-ins

@@ -42,6 +42,8 @@ export const shippedEnvironment: Environment = {
   minPasswordLength: 4,
   minWebViewVersion: 63,
   webViewGooglePlayUrl: 'https://play.google.com/store/apps/details?id=com.google.android.webview',
+  appStoreUrl: 'https://apps.apple.com/app/id0000000000',
+  googlePlayUrl: 'https://play.google.com/store/apps/details?id=org.lorvanaschool.app',
   organizationContacts: {
     proprietorName: 'Иванов Иван Иванович',
     inn: '770000000001',

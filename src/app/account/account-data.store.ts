@@ -65,6 +65,13 @@ export class AccountDataStore {
     this._holder.publish({ ...held, unviewedAnswers: count });
   }
 
+  /** After a sign-up for a practice lesson; only a record from the server clears the flag again. */
+  markPracticeAppointment(): void {
+    const held = this._holder.value;
+    if (!held || held.hasPracticeAppointment === true) return;
+    this._holder.publish({ ...held, hasPracticeAppointment: true });
+  }
+
   private async _restore(): Promise<void> {
     await restoreAndPersist(this._holder, this._storage, ACCOUNT_DATA_KEY, isAccountRecord);
     this._holder.value$.subscribe((record) => {

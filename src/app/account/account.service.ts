@@ -122,6 +122,11 @@ export class AccountService {
     this._store.setUnviewedAnswers(count);
   }
 
+  /** Notes locally that the user has signed up for a practice lesson. */
+  markPracticeAppointment(): void {
+    this._store.markPracticeAppointment();
+  }
+
   get lastViewedNewsPostDate(): number {
     return this._lastViewedNewsPostDate;
   }

@@ -5,8 +5,7 @@ import { NewsPage } from './news.page';
 
 const routes: Routes = [
   { path: '', pathMatch: 'full', component: NewsPage },
-  { path: ':id', component: NewsPage },
-  { path: ':id/comments', component: NewsPage },
+  { path: ':id', loadChildren: () => import('./post/post.module').then((m) => m.PostPageModule) },
 ];
 
 @NgModule({

@@ -15,4 +15,8 @@ export class HapticsService {
   warningNotification(): void {
     Haptics.notification({ type: NotificationType.Warning }).catch(() => undefined);
   }
+
+  successNotification(): void {
+    Haptics.notification({ type: NotificationType.Success }).catch(() => undefined);
+  }
 }
