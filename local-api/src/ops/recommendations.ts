@@ -1,36 +1,30 @@
-import { FEED_MEETINGS, NEWEST_POST, SERVER_CARDS, STATIC_POSTS, type FeedPost } from '../data/recommendations.ts';
+import { samplePosts } from '../data/news.ts';
+import { SERVER_CARDS } from '../data/recommendations.ts';
 import { json, requireUser } from '../reply.ts';
 import type { OpDefinition } from '../types.ts';
+import { isOpenTo, meetings, record } from './webinars.ts';
 
-const nowSeconds = (): number => Math.floor(Date.now() / 1000);
-
-function post(sample: FeedPost, now: number): Record<string, unknown> {
-  const { age, ...fields } = sample;
-  return { ...fields, date: now - age };
-}
-
+/**
+ * The home feed: the server's cards, the newest post, the posts pinned as static, and the meetings open to the
+ * user with their sign-ups, as the webinars group holds them.
+ */
 export const operations: OpDefinition[] = [
   {
     base: 'api4',
     name: 'recommendations/getRecommendations',
     methods: ['GET'],
     auth: true,
-    handle: ({ user }) => {
+    handle: ({ state, user }) => {
       const account = requireUser(user);
-      const now = nowSeconds();
+      const posts = samplePosts();
       return json({
         result: 'success',
         customRecommendations: structuredClone(SERVER_CARDS),
-        lastNewsPost: post(NEWEST_POST, now),
-        staticNewsPosts: STATIC_POSTS.map((sample) => post(sample, now)),
-        meetingsAvailable: FEED_MEETINGS.map(({ startsIn, signedUp, teacher, ...fields }) => ({
-          ...fields,
-          date: now + startsIn,
-          image: fields.image ?? '',
-          teacher: { name: teacher },
-          canceled: fields.canceled ?? false,
-          hasAppointment: signedUp.includes(account.id),
-        })),
+        lastNewsPost: posts[0],
+        staticNewsPosts: posts.filter((post) => post.isStatic === 1),
+        meetingsAvailable: meetings(state)
+          .filter((meeting) => isOpenTo(meeting, account))
+          .map((meeting) => record(meeting, account)),
       });
     },
   },

@@ -10,7 +10,7 @@ import type { OpDefinition } from '../types.ts';
  * answers without a session too, with nothing open to an unknown visitor.
  */
 
-interface HeldMeeting extends SampleMeeting {
+export interface HeldMeeting extends SampleMeeting {
   /** Unix seconds. */
   date: number;
   signedUpBy: Set<number>;
@@ -18,7 +18,7 @@ interface HeldMeeting extends SampleMeeting {
 
 const PRACTICE_TAG = 'arabicpraktik';
 
-function meetings(state: State): HeldMeeting[] {
+export function meetings(state: State): HeldMeeting[] {
   return state.bag('meetings', () => {
     const seconds = Math.floor(state.now() / 1000);
     return SAMPLE_MEETINGS.map((sample) => ({
@@ -37,7 +37,7 @@ function practicesPassed(data: AccountData): boolean {
 }
 
 /** The server's verdict: every condition of the meeting is met by the account. */
-function isOpenTo(meeting: HeldMeeting, account: Account | null): boolean {
+export function isOpenTo(meeting: HeldMeeting, account: Account | null): boolean {
   if (!account || meeting.canceled) return false;
   const data = account.data;
   const level = meeting.tag === PRACTICE_TAG ? numberOf(data, 'userTajwidLevel') : numberOf(data, 'level');
@@ -51,7 +51,7 @@ function isOpenTo(meeting: HeldMeeting, account: Account | null): boolean {
 
 const appointmentsOf = (meeting: HeldMeeting): number => meeting.others + meeting.signedUpBy.size;
 
-function record(meeting: HeldMeeting, account: Account | null): Record<string, unknown> {
+export function record(meeting: HeldMeeting, account: Account | null): Record<string, unknown> {
   const { startsIn: _startsIn, others: _others, signedUp: _signedUp, signedUpBy, ...fields } = meeting;
   return {
     ...fields,
