@@ -6,12 +6,16 @@ import { type LocalWindow, vendorLog, waitForDebugHandle } from './support/vendo
 
 const home = (page: Page) => page.locator('app-home');
 
-/** The analytics steps in the order they were recorded: Amplitude event names and Firebase `tabChange` tabs. */
+/** The tab bar's own Amplitude event; the screens it opens send their own visit events, left out here. */
+const TAB_BAR_AMPLITUDE = new Set(['Current Lesson']);
+
+/** The tab bar's analytics steps in the order they were recorded: its Amplitude event and Firebase `tabChange` tabs. */
 async function tabSteps(page: Page): Promise<string[]> {
   const log = await vendorLog(page);
   const steps: string[] = [];
   for (const entry of log) {
-    if (entry.vendor === 'amplitude' && entry.call === 'track') steps.push(String(entry.args[0]));
+    const amplitude = entry.vendor === 'amplitude' && entry.call === 'track';
+    if (amplitude && TAB_BAR_AMPLITUDE.has(String(entry.args[0]))) steps.push(String(entry.args[0]));
     const event = entry.args[0] as { name?: string; params?: { tab?: string } } | undefined;
     if (entry.call === 'logEvent' && event?.name === 'tabChange') steps.push(`tabChange ${event.params?.tab}`);
   }

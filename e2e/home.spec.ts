@@ -3,6 +3,7 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { ACCOUNTS } from './support/accounts';
 import { API } from './support/api';
 import { expect, readStore, test } from './support/fixtures';
+import { pullDown } from './support/gestures';
 import { amplitudeEvents, vendorLog } from './support/vendors';
 
 const STUDENT = ACCOUNTS.student;
@@ -55,17 +56,6 @@ async function cardNames(page: Page): Promise<string[]> {
   return feedCards(page).evaluateAll((cards) =>
     cards.map((card) => (card.textContent ?? '').replace(/\s+/g, ' ').trim()),
   );
-}
-
-/** Drags the page's content down with the mouse, as a finger pulls it on a phone. */
-async function pullDown(page: Page): Promise<void> {
-  const box = await home(page).locator('ion-content').boundingBox();
-  if (!box) throw new Error('home content not on screen');
-  const x = box.x + box.width / 2;
-  await page.mouse.move(x, box.y + 40);
-  await page.mouse.down();
-  await page.mouse.move(x, box.y + 500, { steps: 25 });
-  await page.mouse.up();
 }
 
 async function firebaseCalls(page: Page): Promise<Array<{ name: string; params?: Record<string, unknown> }>> {
@@ -207,7 +197,7 @@ test.describe('home screen', () => {
     await cancelLiveAppointments(request);
     await standIn.fault(FEED_OPERATION, { kind: 'delay', ms: 1500 });
 
-    await pullDown(page);
+    await pullDown(page, home(page).locator('ion-content'));
     await expect.poll(async () => (await standIn.log(FEED_OPERATION)).length).toBe(before + 1);
     await expect(home(page).locator('ion-refresher')).not.toHaveClass(/refresher-refreshing/);
     await expect(feedCard(page, 'Разбор вопросов по фикху')).toBeVisible();
@@ -233,7 +223,7 @@ test.describe('home screen', () => {
     await expect(feedCards(page)).toHaveCount(0);
     await expect(carousel(page).locator('ion-skeleton-text')).toHaveCount(0);
 
-    await pullDown(page);
+    await pullDown(page, home(page).locator('ion-content'));
     await expect(feedCard(page, 'Продолжайте обучение')).toBeVisible();
   });
 
