@@ -114,7 +114,8 @@ test('the lesson tab sends "Current Lesson" first, and back returns to the previ
   await waitForDebugHandle(page);
   await playTab.click();
   await expect(page).toHaveURL(/\/play$/);
-  await expect.poll(() => tabSteps(page)).toEqual(['Current Lesson', 'tabChange play']);
+  // The lesson page then reports its lesson.
+  await expect.poll(() => tabSteps(page)).toEqual(['Current Lesson', 'tabChange play', 'Lesson Page']);
 
   const lesson = page.locator('app-play');
   await expect(lesson.locator('app-bottom-bar .tab.selected')).toHaveText('Урок');
@@ -147,7 +148,7 @@ test('the banner shows its page, and its close control 3000 ms after the content
   await expect(sheet.locator('.title')).toHaveText('Рамадан 2027');
   const shownAt = Date.now();
   await expect(sheet.locator('img.picture')).toBeVisible();
-  await expect(sheet.locator('a.cta')).toHaveAttribute('href', '/map');
+  await expect(sheet.getByRole('button', { name: 'Подробнее' })).toBeVisible();
   await expect(sheet.locator('.close')).toHaveCount(0);
   // A tap outside the sheet does not close it.
   await page.mouse.click(5, 5);

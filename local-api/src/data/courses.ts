@@ -134,6 +134,34 @@ export const SAMPLE_COURSES: SampleCourse[] = [
   },
 ];
 
+/**
+ * Courses that the catalogue and the personal lists do not show: their records are reached only by
+ * their id or slug, from a lesson address. One long level, so that the lessons list has to scroll.
+ */
+export const UNLISTED_COURSES: SampleCourse[] = [
+  {
+    course_id: 614,
+    level: 0,
+    title: 'Сорок хадисов',
+    short_description: '<p>Сорок хадисов с разбором.</p>',
+    teacher_name: 'Марат Сафин',
+    url: 'forty-hadith',
+    main_color: '#283593',
+    isPaid: false,
+    price_rub: 0,
+    price_usd: 0,
+    purchasedBy: [],
+    courses_category_id: '3',
+    type: 'extra',
+    promo_video_id: 'hadith-promo01',
+    promo_video_external_link: '',
+    levels: [
+      { id: 61401, lessons: lessons(...Array.from({ length: 20 }, (_, index) => 6401 + index)) },
+      { id: 61402, lessons: lessons(6421, 6422) },
+    ],
+  },
+];
+
 /** A course whose detail reply the app cannot shape (a promo id that is no text, no levels). */
 export const MALFORMED_COURSE = { course_id: 613, url: 'broken-course' };
 

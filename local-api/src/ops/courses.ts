@@ -5,6 +5,7 @@ import {
   MALFORMED_COURSE,
   NEW_COURSE_IDS,
   SAMPLE_COURSES,
+  UNLISTED_COURSES,
   type SampleCourse,
   type SampleCourseLevel,
 } from '../data/courses.ts';
@@ -138,7 +139,7 @@ function courseDetail(name: string, matches: (course: { course_id: number; url: 
         levels: [],
       });
     }
-    const course = SAMPLE_COURSES.find((sample) => matches(sample, id));
+    const course = [...SAMPLE_COURSES, ...UNLISTED_COURSES].find((sample) => matches(sample, id));
     if (!course) refuse('courseNotFound', 404);
     return json(courseInfo(course, data));
   });

@@ -1,4 +1,5 @@
-import { LEVEL_COURSE_IDS, SUBJECTS, type SampleLesson, type SampleSubject } from '../data/curriculum.ts';
+import { SUBJECTS } from '../data/curriculum.ts';
+import { curriculumLesson } from '../data/lessons.ts';
 import { requireUser, success } from '../reply.ts';
 import type { AccountData } from '../data/accounts.ts';
 import type { OpDefinition } from '../types.ts';
@@ -16,23 +17,12 @@ export function curriculumFor(data: AccountData): Record<string, unknown[]> {
       title: subject.title,
       shortTitle: subject.shortTitle,
       isExamPassed: String(subject.id) in results,
-      lessons: subject.lessons.map((lesson) => (subject.byMazhab && mazhab < 1 ? null : lessonRecord(subject, lesson))),
+      lessons: subject.lessons.map((lesson) =>
+        subject.byMazhab && mazhab < 1 ? null : curriculumLesson(subject, lesson),
+      ),
     });
   }
   return curriculum;
-}
-
-function lessonRecord(subject: SampleSubject, lesson: SampleLesson): Record<string, unknown> {
-  return {
-    id: lesson.id,
-    course_id: LEVEL_COURSE_IDS[subject.level],
-    title: lesson.title,
-    subtitle: subject.title,
-    level: subject.level,
-    image: 'http://localhost:3100/static/panel.svg',
-    preferVideoService: 'youtube',
-    mediaSource: { youtube: lesson.youtube },
-  };
 }
 
 /** The progress palm the server keeps for each student: it grows with the viewed lessons. */

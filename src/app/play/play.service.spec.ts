@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRouteSnapshot, convertToParamMap, provideRouter, Router, UrlTree } from '@angular/router';
-import { Subject } from 'rxjs';
 
 import { MemoryStorage } from '../../testing/memory-storage';
+import { PendingCourseRecords } from '../../testing/pending-course-records';
 import { RecordingAnalytics } from '../../testing/recording-analytics';
 import { settle } from '../../testing/settle';
 import { CourseInfo } from '../shared/services/courses/course.model';
@@ -12,21 +12,11 @@ import { StorageService } from '../shared/services/storage/storage.service';
 import { PlayGuard } from './play.guard';
 import { PlayService } from './play.service';
 
-const course = (id: number) => ({ id, title: `Курс ${id}` }) as CourseInfo;
-
 function setUp(stored: Record<string, string> = {}, { holdReads = false } = {}) {
   const storage = new MemoryStorage(stored);
   if (holdReads) storage.holdReads();
   const analytics = new RecordingAnalytics();
-  /** One pending reply per course request, in the order asked. */
-  const replies: Array<{ id: number; reply: Subject<CourseInfo> }> = [];
-  const courses = {
-    getCourseInfoById: vi.fn((id: number) => {
-      const reply = new Subject<CourseInfo>();
-      replies.push({ id, reply });
-      return reply.asObservable();
-    }),
-  };
+  const courses = new PendingCourseRecords();
   TestBed.configureTestingModule({
     providers: [
       provideRouter([]),
@@ -35,11 +25,8 @@ function setUp(stored: Record<string, string> = {}, { holdReads = false } = {}) 
       { provide: CoursesService, useValue: courses },
     ],
   });
-  const answer = (index: number, info = course(replies[index].id)) => {
-    replies[index].reply.next(info);
-    replies[index].reply.complete();
-  };
-  return { storage, analytics, courses, replies, answer, play: TestBed.inject(PlayService) };
+  const answer = (index: number) => courses.answer(index);
+  return { storage, analytics, courses, replies: courses.replies, answer, play: TestBed.inject(PlayService) };
 }
 
 const lessonOpened = (analytics: RecordingAnalytics) =>

@@ -75,6 +75,8 @@ export interface CourseLesson {
   isWatched?: boolean;
   /** Set by the shaping: the student may open the lesson; absent means not allowed. */
   isAllowed?: boolean;
+  /** Set by the lessons list: the description is shown. Lives as long as the record. */
+  isOpen?: boolean;
   [member: string]: unknown;
 }
 
@@ -100,6 +102,8 @@ export interface CourseLevel {
   isOpen?: boolean;
   /** Set by the shaping. */
   isExamAllowed?: boolean;
+  /** Set by the lessons list: the exam's description is shown. Lives as long as the record. */
+  isExamOpen?: boolean;
   [member: string]: unknown;
 }
 
