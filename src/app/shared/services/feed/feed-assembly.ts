@@ -3,6 +3,7 @@ import type { Meeting } from '../../../webinars/meeting.model';
 import { Card, meeting2card, MEETING_CARD_TYPE, newsPost2card, LIVE_LEAD_SECONDS } from '../../card/card.model';
 import type { NiceDateZone } from '../../pipes/nice-date';
 import { isRecord } from '../../utils/is-record';
+import { isSuccessReply } from '../http/api-reply';
 import { isServerSet } from '../../utils/server-flag';
 import { ViewedStaticCard } from './feed.model';
 
@@ -44,7 +45,7 @@ export interface AssemblyContext {
  */
 export function assembleFeed(reply: unknown, lists: FeedLists, context: AssemblyContext): FeedLists {
   if (!isRecord(reply)) throw new FeedReplyError(reply);
-  if (reply['result'] !== 'success') return { ...lists, cards: [] };
+  if (!isSuccessReply(reply)) return { ...lists, cards: [] };
   const serverCards = listOf(reply, 'customRecommendations');
   const staticPosts = listOf(reply, 'staticNewsPosts');
   const meetings = reply['meetingsAvailable'] === undefined ? null : listOf(reply, 'meetingsAvailable');
