@@ -3,8 +3,8 @@ import type { Meeting } from '../../../webinars/meeting.model';
 import { Card, meeting2card, MEETING_CARD_TYPE, newsPost2card, LIVE_LEAD_SECONDS } from '../../card/card.model';
 import type { NiceDateZone } from '../../pipes/nice-date';
 import { isRecord } from '../../utils/is-record';
-import { isSuccessReply } from '../http/api-reply';
 import { isServerSet } from '../../utils/server-flag';
+import { isSuccessReply } from '../http/api-reply';
 import { ViewedStaticCard } from './feed.model';
 
 /** A feed reply whose body or lists have a shape the feed cannot be built from. */
@@ -48,7 +48,8 @@ export function assembleFeed(reply: unknown, lists: FeedLists, context: Assembly
   if (!isSuccessReply(reply)) return { ...lists, cards: [] };
   const serverCards = listOf(reply, 'customRecommendations');
   const staticPosts = listOf(reply, 'staticNewsPosts');
-  const meetings = reply['meetingsAvailable'] === undefined ? null : listOf(reply, 'meetingsAvailable');
+  // Without meetings there is no meeting card and the pool stays empty.
+  const meetings = listOf(reply, 'meetingsAvailable');
 
   const removed = new Set(lists.removedCards);
   const isRemoved = (card: Card): boolean => {
@@ -69,15 +70,11 @@ export function assembleFeed(reply: unknown, lists: FeedLists, context: Assembly
   const statics = placeStaticPosts(staticPosts, lists, context);
   cards.push(...statics.front);
 
-  let pool: Card[] = [];
-  if (meetings) {
-    const placed = placeMeetings(meetings, removed, context);
-    if (placed.shown) cards.push(placed.shown);
-    pool = placed.pool;
-  }
+  const placed = placeMeetings(meetings, removed, context);
+  if (placed.shown) cards.push(placed.shown);
   return {
     cards,
-    pool,
+    pool: placed.pool,
     viewedTail: statics.viewedTail,
     removedCards: lists.removedCards,
     viewedStaticCards: statics.viewedStaticCards,
