@@ -4,7 +4,6 @@ import { Card, meeting2card, MEETING_CARD_TYPE, newsPost2card, LIVE_LEAD_SECONDS
 import type { NiceDateZone } from '../../pipes/nice-date';
 import { isRecord } from '../../utils/is-record';
 import { isServerSet } from '../../utils/server-flag';
-import { isSuccessReply } from '../http/api-reply';
 import { ViewedStaticCard } from './feed.model';
 
 /** A feed reply whose body or lists have a shape the feed cannot be built from. */
@@ -45,7 +44,8 @@ export interface AssemblyContext {
  */
 export function assembleFeed(reply: unknown, lists: FeedLists, context: AssemblyContext): FeedLists {
   if (!isRecord(reply)) throw new FeedReplyError(reply);
-  if (!isSuccessReply(reply)) return { ...lists, cards: [] };
+  // The rule of `isSuccessReply`, written out: this module stays free of Angular so that it runs anywhere.
+  if (reply['result'] !== 'success') return { ...lists, cards: [] };
   const serverCards = listOf(reply, 'customRecommendations');
   const staticPosts = listOf(reply, 'staticNewsPosts');
   // Without meetings there is no meeting card and the pool stays empty.
