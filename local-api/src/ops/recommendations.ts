@@ -1,8 +1,8 @@
 import { samplePosts } from '../data/news.ts';
+import { isOpenTo, meetingRecord, meetings } from '../meetings.ts';
 import { SERVER_CARDS } from '../data/recommendations.ts';
 import { json, requireUser } from '../reply.ts';
 import type { OpDefinition } from '../types.ts';
-import { isOpenTo, meetings, record } from './webinars.ts';
 
 /**
  * The home feed: the server's cards, the newest post, the posts pinned as static, and the meetings open to the
@@ -24,7 +24,7 @@ export const operations: OpDefinition[] = [
         staticNewsPosts: posts.filter((post) => post.isStatic === 1),
         meetingsAvailable: meetings(state)
           .filter((meeting) => isOpenTo(meeting, account))
-          .map((meeting) => record(meeting, account)),
+          .map((meeting) => meetingRecord(meeting, account)),
       });
     },
   },
