@@ -90,6 +90,19 @@ export function sampleAccounts(): SampleAccount[] {
         practices: { fatiha: 1, ihlas: 0, tahiyat: 0 },
         unviewedAnswers: 2,
         unreadedNotifications: 1,
+        shareCardImageUrl: 'http://localhost:3100/static/card-cover.svg',
+        homePageTopBannerImageUrl: 'http://localhost:3100/static/home-banner.svg',
+        homePageTopBannerLink: 'http://localhost:3100/about',
+        homePageTitlesColor: '#0d5c56',
+        homePageBackgroundElements: [
+          {
+            positionTop: '0',
+            positionLeft: '0',
+            width: '100%',
+            height: '320px',
+            background: 'linear-gradient(180deg, #dff0ed 0%, rgba(223, 240, 237, 0) 100%)',
+          },
+        ],
         mainPanelImage: {
           imageUrl: 'http://localhost:3100/static/panel.svg',
           progress: 40,
