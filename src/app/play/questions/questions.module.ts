@@ -1,9 +1,9 @@
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 
 import { SharedModule } from '../../shared/shared.module';
+import { LessonSectionFrameComponent } from '../lesson-section-frame.component';
 import { QuestionsPage } from './questions.page';
 
 /**
@@ -12,7 +12,7 @@ import { QuestionsPage } from './questions.page';
  */
 @NgModule({
   declarations: [QuestionsPage],
-  imports: [SharedModule, IonContent, IonFabButton, IonIcon],
+  imports: [SharedModule, LessonSectionFrameComponent, IonFabButton, IonIcon],
   exports: [QuestionsPage],
 })
 export class QuestionsPageModule {}

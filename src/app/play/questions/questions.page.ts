@@ -1,5 +1,4 @@
-import { Component, computed, DestroyRef, inject, OnInit, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Component, computed, inject, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { createOutline } from 'ionicons/icons';
@@ -9,10 +8,9 @@ import { FirebaseAnalyticsService } from '../../shared/services/analytics/fireba
 import { PlatformService } from '../../shared/services/device/platform.service';
 import { AlertService } from '../../shared/services/overlays/alert.service';
 import { LessonApiService } from '../lesson-api.service';
-import { LESSON_SECTION_ALONE } from '../lesson-section-alone';
-import { LessonSectionContent } from '../lesson-section-content';
+import { LessonSection } from '../lesson-section';
+import { LessonSectionSource } from '../lesson-section-content';
 import { NEW_QUESTION_SENT_ROLE, NewQuestionInputs } from '../new-question/new-question-rules';
-import { PlayService } from '../play.service';
 import {
   LessonQuestions,
   lessonQuestionsReply,
@@ -32,31 +30,19 @@ import {
   styleUrls: ['./questions.page.scss'],
   standalone: false,
 })
-export class QuestionsPage implements OnInit {
-  private readonly _play = inject(PlayService);
+export class QuestionsPage extends LessonSection<LessonQuestions> {
   private readonly _api = inject(LessonApiService);
   private readonly _auth = inject(AuthService);
   private readonly _analytics = inject(FirebaseAnalyticsService);
   private readonly _modals = inject(ModalController);
   private readonly _alerts = inject(AlertService);
   private readonly _platform = inject(PlatformService);
-  private readonly _destroyRef = inject(DestroyRef);
 
-  /** Alone it brings its own scroll area. */
-  readonly alone = inject(LESSON_SECTION_ALONE);
-
-  private readonly _content = new LessonSectionContent<LessonQuestions>(
-    {
-      load: (id) => this._api.getQuestions(id),
-      shape: lessonQuestionsReply,
-      arrived: (content) => markUnviewedAnswers(content.questions, this._auth.id),
-    },
-    this._destroyRef,
-  );
-
-  readonly currentContentId = this._content.currentContentId.asReadonly();
-  readonly currentContent = this._content.currentContent.asReadonly();
-  readonly isLoading = this._content.isLoading.asReadonly();
+  /** The chips, in their order. */
+  readonly segments: ReadonlyArray<{ value: QuestionsSegment; label: string }> = [
+    { value: 'public', label: 'Популярные' },
+    { value: 'my', label: 'Мои вопросы' },
+  ];
   readonly questionsSegment = signal<QuestionsSegment>('public');
   /** The questions under the chosen chip, in the server's order. */
   readonly questions = computed(() => {
@@ -67,21 +53,16 @@ export class QuestionsPage implements OnInit {
   private _formOpen = false;
 
   constructor() {
+    super();
     addIcons({ createOutline });
   }
 
-  ngOnInit(): void {
-    this._play.contentId.value$
-      .pipe(takeUntilDestroyed(this._destroyRef))
-      .subscribe((lessonId) => this._content.follow(lessonId));
-  }
-
-  fetchContent(lessonId: number): void {
-    this._content.fetchContent(lessonId);
-  }
-
-  retry(): void {
-    this._content.retry();
+  protected _source(): LessonSectionSource<LessonQuestions> {
+    return {
+      load: (id) => this._api.getQuestions(id),
+      shape: lessonQuestionsReply,
+      arrived: (content) => markUnviewedAnswers(content.questions, this._auth.id),
+    };
   }
 
   /** A chip tap, also on the chip already chosen. */

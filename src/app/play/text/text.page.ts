@@ -1,14 +1,13 @@
-import { Component, DestroyRef, inject, OnInit, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Component, inject, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { checkmark } from 'ionicons/icons';
 
 import { environment } from '../../../environments/environment';
 import { AccountService } from '../../account/account.service';
 import { LessonApiService } from '../lesson-api.service';
+import { LessonSection } from '../lesson-section';
 import { LESSON_SECTION_ALONE } from '../lesson-section-alone';
-import { LessonSectionContent } from '../lesson-section-content';
-import { PlayService } from '../play.service';
+import { LessonSectionSource } from '../lesson-section-content';
 import { LessonText, lessonTextReply } from './lesson-text';
 
 /**
@@ -21,32 +20,12 @@ import { LessonText, lessonTextReply } from './lesson-text';
   styleUrls: ['./text.page.scss'],
   standalone: false,
 })
-export class TextPage implements OnInit {
-  private readonly _play = inject(PlayService);
+export class TextPage extends LessonSection<LessonText> {
   private readonly _api = inject(LessonApiService);
   private readonly _accounts = inject(AccountService);
-  private readonly _destroyRef = inject(DestroyRef);
 
-  /** Alone it has its own scroll area, and its countdown follows the page's entry and leaving. */
+  /** Alone, its countdown follows the page's entry and leaving. */
   readonly alone = inject(LESSON_SECTION_ALONE);
-
-  private readonly _content = new LessonSectionContent<LessonText>(
-    {
-      load: (id) => this._api.getText(id),
-      shape: lessonTextReply,
-      // The button and the countdown belong to the text that was shown.
-      loading: () => {
-        this._clearViewTimeOut();
-        this.canSetViewed.set(false);
-      },
-      arrived: () => this._setViewTimeout(),
-    },
-    this._destroyRef,
-  );
-
-  readonly currentContentId = this._content.currentContentId.asReadonly();
-  readonly currentContent = this._content.currentContent.asReadonly();
-  readonly isLoading = this._content.isLoading.asReadonly();
   /** Each placeholder of the loading layout: 10px below the one before and in from both sides. */
   readonly placeholderStyle = 'display: block; margin: 10px 10px 0';
   /** The mark button is shown. */
@@ -55,14 +34,22 @@ export class TextPage implements OnInit {
   private _viewTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor() {
+    super();
     addIcons({ checkmark });
     this._destroyRef.onDestroy(() => this._clearViewTimeOut());
   }
 
-  ngOnInit(): void {
-    this._play.contentId.value$
-      .pipe(takeUntilDestroyed(this._destroyRef))
-      .subscribe((lessonId) => this._content.follow(lessonId));
+  protected _source(): LessonSectionSource<LessonText> {
+    return {
+      load: (id) => this._api.getText(id),
+      shape: lessonTextReply,
+      // The button and the countdown belong to the text that was shown.
+      loading: () => {
+        this._clearViewTimeOut();
+        this.canSetViewed.set(false);
+      },
+      arrived: () => this._setViewTimeout(),
+    };
   }
 
   /** Only the page of `/play/text` gets this: each time it has come into view the count starts again. */
@@ -74,14 +61,6 @@ export class TextPage implements OnInit {
 
   ionViewDidLeave(): void {
     if (this.alone) this._clearViewTimeOut();
-  }
-
-  fetchContent(lessonId: number): void {
-    this._content.fetchContent(lessonId);
-  }
-
-  retry(): void {
-    this._content.retry();
   }
 
   /** The mark button: its outcome changes nothing here, and a failure is not reported. */
