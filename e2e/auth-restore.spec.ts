@@ -6,15 +6,17 @@ import { expect, test } from './support/fixtures';
 const restoreScreen = (page: Page) => page.locator('app-restore-password');
 const resend = (page: Page) => restoreScreen(page).getByRole('button', { name: /^Не пришел пароль\?/ });
 
-/** With the clock paused, the screen redraws only as fake time passes: step it until the locator shows. */
-async function stepUntilVisible(page: Page, locator: Locator): Promise<void> {
+/** With the clock paused, the kit redraws only as fake time passes: step it until the check holds. */
+async function stepUntil(page: Page, check: () => Promise<boolean>): Promise<void> {
   await expect
     .poll(async () => {
       await page.clock.runFor(20);
-      return locator.isVisible();
+      return check();
     })
     .toBe(true);
 }
+
+const stepUntilVisible = (page: Page, locator: Locator): Promise<void> => stepUntil(page, () => locator.isVisible());
 
 test.describe('password restore', () => {
   test('mails a new password, counts down to a resend, and signs in with the mailed password', async ({
@@ -34,7 +36,8 @@ test.describe('password restore', () => {
     await expect(shown).toHaveValue(ACCOUNTS.student.mail);
     await expect(shown).toHaveAttribute('readonly', '');
     await expect(resend(page)).toHaveAccessibleName('Не пришел пароль? Можно отправить повторно через: 30 сек');
-    await expect(resend(page)).toBeDisabled();
+    // The kit button passes its disabled state to its inner button on its own next frame.
+    await stepUntil(page, () => resend(page).isDisabled());
     await page.clock.runFor(1000);
     await expect(resend(page)).toHaveAccessibleName(/через: 29 сек$/);
     await page.clock.runFor(28_000);

@@ -144,7 +144,7 @@ test('the banner shows its page, and its close control 3000 ms after the content
   await expect(sheet.locator('.title')).toHaveText('Рамадан 2027');
   const shownAt = Date.now();
   await expect(sheet.locator('img.picture')).toBeVisible();
-  await expect(sheet.locator('a.cta')).toHaveAttribute('href', '/map');
+  await expect(sheet.getByRole('button', { name: 'Подробнее' })).toBeVisible();
   await expect(sheet.locator('.close')).toHaveCount(0);
   // A tap outside the sheet does not close it.
   await page.mouse.click(5, 5);

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { ACCOUNTS } from './support/accounts';
+import type { FaultSpec } from './support/api';
 import { expect, test } from './support/fixtures';
 import { lessonSectionButton, switchOn } from './support/lesson';
 import { firebaseEvents, vendorLog } from './support/vendors';
@@ -144,7 +145,7 @@ test.describe('a question the school does not take', () => {
     name: string;
     account: keyof typeof ACCOUNTS;
     text: string;
-    fault?: { status: number; reason: string | null };
+    fault?: FaultSpec;
     sentence: string;
   }> = [
     {
@@ -163,22 +164,29 @@ test.describe('a question the school does not take', () => {
       name: 'a server fault without a body',
       account: 'student',
       text: 'Что было до ислама в Мекке?',
-      fault: { status: 500, reason: null },
+      fault: { kind: 'fail', status: 500, reason: null },
       sentence: 'Ошибка! Неизвестная ошибка отправки вопроса.',
     },
     {
       name: 'an unknown reason',
       account: 'student',
       text: 'Что было до ислама в Мекке?',
-      fault: { status: 400, reason: 'spamSuspected' },
+      fault: { kind: 'fail', status: 400, reason: 'spamSuspected' },
       sentence: 'Неизвестная ошибка! Пожалуйста, проверьте введенные данные или попытайтесь позже.',
+    },
+    {
+      name: 'a reply that is not a success',
+      account: 'student',
+      text: 'Что было до ислама в Мекке?',
+      fault: { kind: 'reply', body: { result: 'error' } },
+      sentence: 'Ошибка! Неизвестная ошибка отправки вопроса.',
     },
   ];
 
   for (const { name, account, text, fault, sentence } of cases) {
     test(`${name}: its sentence shows and the form keeps the text`, async ({ page, signInAs, standIn }) => {
       await signInAs(account);
-      if (fault) await standIn.fault('createQuestion', { kind: 'fail', ...fault });
+      if (fault) await standIn.fault('createQuestion', fault);
       await openQuestions(page, 1301);
       await writeQuestion(page, text);
       await sendButton(page).click();

@@ -13,9 +13,14 @@ test('/ramadan?day=3 shows the day and takes one answer per question', async ({ 
   await expect(ramadan(page).locator('ion-title')).toHaveText('3 день Рамадана');
   await expect(ramadan(page).getByRole('heading', { name: 'Ас-саляму алейкум!' })).toBeVisible();
   await expect(ramadan(page).getByText('Угостите соседа или коллегу.')).toBeVisible();
-  const task = ramadan(page).getByRole('link', { name: 'Открыть дуа' });
-  await expect(task).toHaveAttribute('href', 'http://localhost:3100/ramadan-campaign');
-  await expect(task).toHaveAttribute('rel', 'noopener noreferrer');
+  const task = ramadan(page).getByRole('button', { name: 'Открыть дуа' });
+  const opened = page.context().waitForEvent('page');
+  await task.click();
+  const campaign = await opened;
+  expect(campaign.url()).toBe('http://localhost:3100/ramadan-campaign');
+  expect(await campaign.evaluate(() => window.opener)).toBeNull();
+  await campaign.close();
+  await expect(page).toHaveURL(/\/ramadan\?day=3$/);
   await expect(ramadan(page).getByRole('button', { name: 'Поделиться' })).toBeVisible();
   await expect(donateButton(page)).toBeVisible();
   const [daily] = await standIn.log('ramadan_daily/getRamadanDaily');

@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { ACCOUNTS } from './support/accounts';
 import { expect, readStore, test } from './support/fixtures';
 
@@ -48,4 +50,49 @@ test('a session the server refuses is signed out: store cleared, app reloaded on
   const unexpected = consoleErrors.filter((text) => !/status of 401/.test(text));
   expect(unexpected).toEqual([]);
   consoleErrors.length = 0;
+});
+
+test.describe('a cold start whose account data cannot be fetched', () => {
+  const panel = (page: Page) => page.locator('app-fetch-error-panel');
+
+  test('shows the fetch-error panel instead of an empty window, and its retry opens the screen', async ({
+    page,
+    signInAs,
+    standIn,
+  }) => {
+    // The restore's fetch and the screen's own both fail.
+    await standIn.fault('getAccountData', { kind: 'fail', status: 500, times: 2 });
+    await signInAs('student');
+    await page.goto('/home');
+
+    await expect(panel(page)).toContainText('Не удалось загрузить данные');
+    await expect(page.locator('app-home')).toHaveCount(0);
+    await panel(page).getByRole('button', { name: 'Повторить попытку' }).click();
+
+    await expect(page.locator('app-home')).toBeVisible();
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(panel(page)).toHaveCount(0);
+    expect((await standIn.log('getAccountData')).map((entry) => entry.status)).toEqual([500, 500, 200]);
+  });
+
+  test('a reply that is not a success counts as failed too; the panel retries by itself when back online', async ({
+    page,
+    context,
+    signInAs,
+    standIn,
+  }) => {
+    await standIn.fault('getAccountData', { kind: 'reply', body: { result: 'error' }, times: 2 });
+    await signInAs('student');
+    await page.goto('/map');
+    await expect(panel(page)).toContainText('Не удалось загрузить данные');
+
+    // The kit loads parts of its own code after the start; going offline before they arrive would break them.
+    await page.waitForLoadState('networkidle');
+    await context.setOffline(true);
+    await context.setOffline(false);
+
+    await expect(page.locator('app-map')).toBeVisible();
+    await expect(page).toHaveURL(/\/map$/);
+    await expect(panel(page)).toHaveCount(0);
+  });
 });

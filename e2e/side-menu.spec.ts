@@ -1,7 +1,8 @@
-import type { Page } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
 import { navigateInApp } from './support/navigation';
+import { expectOpenedWithoutHandle } from './support/new-page';
 import { firebaseEvents } from './support/vendors';
 
 const ALL_ROWS = [
@@ -87,6 +88,23 @@ test('"Поддержать проект" logs its events and opens the donation
   await expect(sheet).toHaveCount(0);
 });
 
+test('without the donation sheet, "Поддержать проект" opens the donation page with no handle on the app', async ({
+  page,
+  signInAs,
+  standIn,
+}) => {
+  await standIn.patchAccount(815, { isDonateModal: false, donationLink: 'http://localhost:3100/donate' });
+  await startAsStudent(page, signInAs);
+  await openMenu(page);
+  await expectOpenedWithoutHandle(
+    page,
+    () => menuRow(page, 'Поддержать проект').click(),
+    'http://localhost:3100/donate',
+  );
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+});
+
 test('the modal query opens the share sheet once per change of the query', async ({ page, signInAs }) => {
   await startAsStudent(page, signInAs, '/home?modal=share');
   await expect(shareSheets(page)).toHaveCount(1);
@@ -108,6 +126,31 @@ test('the modal query opens the share sheet once per change of the query', async
   await expect(page.locator('app-webinars')).toBeAttached();
   await expect(shareSheets(page)).toHaveCount(1);
   await expect(shareSheets(page).locator('.title')).toHaveText(SHARE_TITLE);
+});
+
+test('a share request while the donation sheet is still being made leaves exactly one sheet', async ({
+  page,
+  signInAs,
+}) => {
+  await startAsStudent(page, signInAs);
+  // The donation sheet's code is held back, so the sheet is still being made when the share request comes.
+  const held: Route[] = [];
+  let holding = true;
+  await page.route(/\.js$/, (route) => (holding ? void held.push(route) : route.continue()));
+  await navigateInApp(page, '/home?modal=donate');
+  await expect.poll(() => held.length).toBeGreaterThan(0);
+  await navigateInApp(page, '/home?modal=share');
+  await expect(page).toHaveURL(/modal=share$/);
+
+  holding = false;
+  for (const route of held.splice(0)) await route.continue();
+
+  await expect(shareSheets(page)).toHaveCount(1);
+  await expect(shareSheets(page).locator('.title')).toHaveText(SHARE_TITLE);
+  await expect(page.locator('ion-modal.sheet_modal')).toHaveCount(0);
+  await expect(page.locator('ion-modal')).toHaveCount(1);
+  await shareSheets(page).getByRole('button', { name: 'Закрыть' }).click();
+  await expect(page.locator('ion-modal')).toHaveCount(0);
 });
 
 test('the support row opens the chat behind the loader', async ({ page, signInAs }) => {

@@ -15,9 +15,11 @@ export interface LoggedRequest {
 }
 
 export interface FaultSpec {
-  kind: 'fail' | 'delay' | 'malformed' | 'drop';
+  kind: 'fail' | 'delay' | 'malformed' | 'drop' | 'reply';
   status?: number;
   reason?: string | null;
+  /** For "reply": the JSON body sent as it is, with `status` (200 unless given). */
+  body?: unknown;
   ms?: number;
   times?: number;
 }

@@ -28,6 +28,8 @@ export interface LocalHandle {
   fullscreen: { isFullscreen: Holder<boolean> };
   /** Opens the initial-banner sheet as the home screen will. */
   openInitBanner(info: Record<string, unknown>): Promise<void>;
+  /** Asks for the sex as the webinars list will; gives the role the dialog closed with. */
+  changeSex(): Promise<string | undefined>;
 }
 
 export type LocalWindow = Window & { __lorvanaLocal?: LocalHandle; __vendorLog?: VendorCall[] };

@@ -7,7 +7,8 @@ import type { Fault, State } from './state.ts';
  *   POST /__control/reset                     sample data back, faults and log cleared
  *   POST /__control/fault  {operation, kind, status?, reason?, ms?, times?}
  *        kind: "fail" (status + reason; reason null sends an empty body), "delay" (ms),
- *        "malformed" (broken JSON), "drop" (connection closed without a reply)
+ *        "malformed" (broken JSON), "drop" (connection closed without a reply),
+ *        "reply" (status, 200 unless given, and `body` sent as it is: a reply that is not a success)
  *   GET  /__control/log[?operation=name]      received requests with headers and bodies
  *   POST /__control/account {id, patch}       merges `patch` into an account's record
  *   POST /__control/clock {now}               pins the stand-in's clock (ms; null for the real clock)
@@ -33,7 +34,7 @@ export async function handleControl(
   if (action === 'fault' && method === 'POST') {
     const operation = String(body['operation'] ?? '');
     const kind = body['kind'] as Fault['kind'];
-    if (!operation || !['fail', 'delay', 'malformed', 'drop'].includes(kind)) {
+    if (!operation || !['fail', 'delay', 'malformed', 'drop', 'reply'].includes(kind)) {
       res.writeHead(400).end('operation and kind are required');
       return;
     }
@@ -42,6 +43,7 @@ export async function handleControl(
       status: typeof body['status'] === 'number' ? body['status'] : undefined,
       reason: body['reason'] === null ? null : (body['reason'] as string | undefined),
       ms: typeof body['ms'] === 'number' ? body['ms'] : undefined,
+      body: body['body'],
       times: typeof body['times'] === 'number' ? body['times'] : 1,
     });
     return ok();

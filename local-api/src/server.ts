@@ -101,6 +101,11 @@ export function createApiServer(options: ServerOptions): Server {
       send(res, entry.status, fault.reason === null ? {} : { reason: fault.reason ?? 'serverError' });
       return;
     }
+    if (fault?.kind === 'reply') {
+      entry.status = fault.status ?? 200;
+      send(res, entry.status, fault.body ?? null);
+      return;
+    }
     if (fault?.kind === 'malformed') {
       entry.status = 200;
       res.writeHead(200, { 'Content-Type': 'application/json' }).end('{"result": "success", broken');

@@ -10,9 +10,11 @@ export interface Account {
 
 /** A fault armed by the test controls for the next replies of one operation. */
 export interface Fault {
-  kind: 'fail' | 'delay' | 'malformed' | 'drop';
+  kind: 'fail' | 'delay' | 'malformed' | 'drop' | 'reply';
   status?: number;
   reason?: string | null;
+  /** The JSON body of a "reply" fault, sent as it is. */
+  body?: unknown;
   ms?: number;
   /** How many replies it applies to; decremented per reply. */
   times: number;

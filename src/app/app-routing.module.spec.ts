@@ -187,6 +187,31 @@ describe('route table', () => {
     },
   );
 
+  describe('school area', () => {
+    const started = { id: 815, level: 2, sex: 2, onboardingPassed: true };
+
+    it.each([
+      ['/school/course/osnovy', started, '/school/course/osnovy'],
+      ['/school/course/osnovy', { ...started, onboardingPassed: false }, '/start'],
+      ['/school/course/osnovy', { ...started, level: 0 }, '/start'],
+      ['/school/course/osnovy', { ...started, sex: 0 }, '/start'],
+      ['/school', started, '/home'],
+      ['/school', { ...started, onboardingPassed: false }, '/home'],
+      ['/school/practice-schedule', { id: 101, level: 0, sex: 0 }, '/school/practice-schedule'],
+      ['/school/entry-exam', { id: 101, level: 0, sex: 0 }, '/school/entry-exam'],
+      ['/school/certificate', { id: 101, level: 0, sex: 0 }, '/school/certificate'],
+      ['/school/mazhab-howto', { id: 101, level: 0, sex: 0 }, '/school/mazhab-howto'],
+    ])('%s for %j opens %s', async (url, account, landing) => {
+      const { router } = setUp(true, account);
+      expect(await go(router, url)).toBe(landing);
+    });
+
+    it('needs a session for the madhhab article here, unlike at its own address', async () => {
+      const { router } = setUp(false);
+      expect(await go(router, '/school/mazhab-howto')).toBe('/auth');
+    });
+  });
+
   it('leaves the shown screen for an address that matches no route', async () => {
     const { router } = setUp(true);
     await go(router, '/news');

@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { Params, Router } from '@angular/router';
 
 import { environment } from '../environments/environment';
+import { StartRetryService } from './auth/start-retry.service';
 import { RootScreenHarness, RootScreenOptions } from '../testing/root-screen-harness';
 import { settle } from '../testing/settle';
 
@@ -46,6 +47,46 @@ describe('AppComponent start work', () => {
       expect(h.modals.stack).toEqual(stack);
     });
 
+    it.each<[string, 'share' | 'donate', Params[], string[], string[]]>([
+      [
+        '"share" while the donation sheet is still being made closes it once shown',
+        'donate',
+        [{ modal: 'donate' }, { modal: 'share' }],
+        ['open:donate', 'dismiss', 'open:share'],
+        ['share'],
+      ],
+      [
+        '"donate" while the share sheet is still being made opens above it once shown',
+        'share',
+        [{ modal: 'share' }, { modal: 'donate' }],
+        ['open:share', 'open:donate'],
+        ['share', 'donate'],
+      ],
+    ])('%s', async (_case, slow, sequence, log, stack) => {
+      await start();
+      h.modals.hold(slow);
+      for (const params of sequence) {
+        h.query.next(params);
+        await settle(5);
+      }
+      expect(h.modals.log).toEqual([]);
+      h.modals.release();
+      await settle(10);
+      expect(h.modals.log).toEqual(log);
+      expect(h.modals.stack).toEqual(stack);
+    });
+
+    it('a sheet that fails to open does not hold up the next one', async () => {
+      await start();
+      h.modals.create.mockRejectedValueOnce(new Error('chunk failed'));
+      const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+      h.query.next({ modal: 'donate' });
+      h.query.next({ modal: 'share' });
+      await settle(10);
+      expect(h.modals.stack).toEqual(['share']);
+      log.mockRestore();
+    });
+
     it('opens nothing for "donate" while no account data is held', async () => {
       await start({ account: null });
       h.query.next({ modal: 'donate' });
@@ -62,6 +103,22 @@ describe('AppComponent start work', () => {
       await h.fixture.componentInstance.closeModal();
       expect(h.modals.stack).toEqual([]);
     });
+  });
+
+  it('shows the fetch-error panel in place of a first screen that could not open, and retries from it', async () => {
+    const root = await start();
+    expect(root.querySelector('app-start-failure')).toBeNull();
+    const startRetry = TestBed.inject(StartRetryService);
+    const retry = vi.spyOn(startRetry, 'retry');
+    startRetry.refused('/home');
+    await vi.waitFor(() => {
+      h.fixture.detectChanges();
+      expect(root.querySelector('app-start-failure app-fetch-error-panel')?.textContent).toContain(
+        'Не удалось загрузить данные',
+      );
+    });
+    (root.querySelector('app-start-failure ion-button') as HTMLElement).click();
+    expect(retry).toHaveBeenCalledTimes(1);
   });
 
   describe('start work', () => {

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, NgZone, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, NgZone, OnInit, Type, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
@@ -8,6 +8,7 @@ import { map, Observable } from 'rxjs';
 
 import { environment } from '../environments/environment';
 import { AccountService } from './account/account.service';
+import { StartFailure, StartRetryService } from './auth/start-retry.service';
 import { deepLinkPath } from './root/deep-link';
 import { DonateItemStyle, parseDonateItemStyle } from './root/donate-item-style';
 import { ModalRequest, modalRequests } from './root/modal-query';
@@ -49,6 +50,7 @@ export class AppComponent implements OnInit {
   private readonly _donate = inject(DonateOpenerService);
   private readonly _share = inject(ShareModalService);
   private readonly _plugins = inject<RootPlugins>(ROOT_PLUGINS);
+  private readonly _startRetry = inject(StartRetryService);
 
   readonly menuId = MAIN_MENU_ID;
   readonly aboutProjectUrl = environment.aboutProjectUrl;
@@ -58,12 +60,20 @@ export class AppComponent implements OnInit {
   donateItemStyle?: DonateItemStyle;
   /** "Арабский язык" and "Поддержать проект" show only while the held account data allows them. */
   readonly isDonateButtonsShow$: Observable<boolean>;
+  /** Set while the first screen of the run could not open for want of account data. */
+  readonly startFailure$: Observable<StartFailure>;
+  /** What stands in for that screen, once its code has loaded. */
+  startFailureView: Type<unknown> | null = null;
+
+  private _sheetTurn: Promise<void> = Promise.resolve();
 
   constructor() {
     const accounts = inject(AccountService);
 
     this.addDeepLinksListener();
     this.isDonateButtonsShow$ = accounts.accountData.value$.pipe(map((data) => data?.isDonateButtonsShow === true));
+    this.startFailure$ = this._startRetry.state.value$;
+    this._loadStartFailureView();
   }
 
   ngOnInit(): void {
@@ -126,16 +136,48 @@ export class AppComponent implements OnInit {
     void this._support.openChatWithLoader();
   }
 
-  async openDonateModal(): Promise<void> {
-    await this._donate.open().catch((error: unknown) => console.log('Donation: not opened', error));
+  openDonateModal(): Promise<void> {
+    return this._openInTurn(() =>
+      this._donate.open().catch((error: unknown) => console.log('Donation: not opened', error)),
+    );
   }
 
-  async openShareModal(): Promise<void> {
-    await this._share.open({}, true).catch((error: unknown) => console.log('Share sheet: not opened', error));
+  openShareModal(): Promise<void> {
+    return this._openInTurn(() =>
+      this._share.open({}, true).catch((error: unknown) => console.log('Share sheet: not opened', error)),
+    );
   }
 
   async closeModal(): Promise<void> {
     if (await this._modals.getTop()) await this._modals.dismiss();
+  }
+
+  /**
+   * The panel that stands in for a first screen that could not open loads in the background at once: it is not
+   * part of the start, and a start without network still finds it when it is needed.
+   */
+  private _loadStartFailureView(): void {
+    const load = (): void => {
+      import('./root/start-failure.component').then(
+        (m) => (this.startFailureView = m.StartFailureComponent),
+        // Tried again when a first screen fails.
+        () => undefined,
+      );
+    };
+    load();
+    this._startRetry.state.value$.pipe(takeUntilDestroyed(this._destroyRef)).subscribe((state) => {
+      if (state !== null && !this.startFailureView) load();
+    });
+  }
+
+  /**
+   * A sheet still being made (its code loading, the kit building it) is not yet the topmost modal, so a
+   * sheet asked for meanwhile would open beside it: each opening waits until the one before has shown.
+   */
+  private _openInTurn(open: () => Promise<void>): Promise<void> {
+    const turn = this._sheetTurn.then(open);
+    this._sheetTurn = turn;
+    return turn;
   }
 
   private _openDeepLink(url: string): void {

@@ -12,6 +12,8 @@ export const environment: Environment = {
   api3Url: backendUrl + '/api3',
   api4Url: backendUrl + '/api4',
   webPlatformUrl: 'http://localhost:4200',
+  // The stand-in serves the interactive pages too.
+  h5pHostUrl: backendUrl,
   aboutProjectUrl: backendUrl + '/about?utm_campaign=lorvana_2_app&utm_medium=menuitem&utm_source=about_project',
   arabicUrl: backendUrl + '/arabic?utm_campaign=lorvana_2_app&utm_medium=menuitem&utm_source=arabic',
   privacyPolicyUrl_login:

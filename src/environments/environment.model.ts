@@ -33,6 +33,10 @@ export interface Environment {
   api3Url: string;
   api4Url: string;
   webPlatformUrl: string;
+  /** The school's host of interactive (H5P) content: its pages play in frames, in lesson markup and the player. */
+  h5pHostUrl: string;
+  /** Origins of the video players that server markup may embed (besides the school's own hosts). */
+  videoEmbedOrigins: readonly string[];
   aboutProjectUrl: string;
   arabicUrl: string;
   privacyPolicyUrl_login: string;

@@ -11,6 +11,13 @@ export const shippedEnvironment: Environment = {
   api3Url: backendUrl + '/api3',
   api4Url: backendUrl + '/api4',
   webPlatformUrl: 'https://app.school.example',
+  h5pHostUrl: 'https://h5p.school.example',
+  videoEmbedOrigins: [
+    'https://www.youtube.com',
+    'https://youtube.com',
+    'https://www.youtube-nocookie.com',
+    'https://player.vimeo.com',
+  ],
   aboutProjectUrl: backendUrl + '?utm_campaign=lorvana_2_app&utm_medium=menuitem&utm_source=about_project',
   arabicUrl: 'https://arabic.school.example?utm_campaign=lorvana_2_app&utm_medium=menuitem&utm_source=arabic',
   privacyPolicyUrl_login:

@@ -13,11 +13,40 @@ describe('environment', () => {
     expect(env.signInWithAppleOptions.redirectURI).toBe(env.apiUrl + '/signInWithApple');
   });
 
-  it('ships placeholder hosts only under the reserved example domain', () => {
-    for (const url of [shippedEnvironment.backendUrl, shippedEnvironment.webPlatformUrl]) {
-      expect(new URL(url).hostname.endsWith('.example')).toBe(true);
+  /** Every address the configuration holds, by key (lists by key and position). */
+  function addresses(env: typeof shippedEnvironment): [string, string][] {
+    const found: [string, string][] = [];
+    for (const [key, value] of Object.entries(env)) {
+      if (typeof value === 'string' && /^[a-z]+:\/\//i.test(value)) found.push([key, value]);
+      if (Array.isArray(value)) value.forEach((item, i) => found.push([`${key}[${i}]`, String(item)]));
+    }
+    found.push(['signInWithAppleOptions.redirectURI', env.signInWithAppleOptions.redirectURI]);
+    return found;
+  }
+
+  it('the shipped build reaches nothing but https addresses, and carries no local hooks', () => {
+    const shipped = addresses(shippedEnvironment);
+    expect(shipped.map(([key]) => key)).toEqual(expect.arrayContaining(['backendUrl', 'h5pHostUrl', 'webPlatformUrl']));
+    for (const [key, url] of shipped) {
+      expect(new URL(url).protocol, key).toBe('https:');
+      expect(new URL(url).hostname, key).not.toMatch(/^(localhost|127\.|\[::1\])/);
     }
     expect(shippedEnvironment.localVendors).toBeUndefined();
+  });
+
+  it("the local build's school addresses all lead to the stand-in or the local web version", () => {
+    const localOrigins = new Set([new URL(local.backendUrl).origin, new URL(local.webPlatformUrl).origin]);
+    // An address is the school's when the shipped build has it on the school's domain; others are third parties.
+    const schoolDomain = new URL(shippedEnvironment.backendUrl).hostname;
+    const onSchoolDomain = (url: string) => {
+      const host = new URL(url).hostname;
+      return host === schoolDomain || host.endsWith('.' + schoolDomain);
+    };
+    const shipped = new Map(addresses(shippedEnvironment));
+    const school = addresses(local).filter(([key]) => onSchoolDomain(shipped.get(key) ?? 'https://other.example'));
+    expect(school.map(([key]) => key)).toEqual(expect.arrayContaining(['backendUrl', 'h5pHostUrl', 'webPlatformUrl']));
+    for (const [key, url] of school) expect(localOrigins.has(new URL(url).origin), `${key}: ${url}`).toBe(true);
+    expect(local.h5pHostUrl).toBe(local.backendUrl);
   });
 
   it.each([

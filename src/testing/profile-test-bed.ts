@@ -1,5 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { EnvironmentProviders, Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
@@ -31,12 +32,15 @@ interface Dismissal {
 export class FakeAlert {
   readonly present = vi.fn(async () => undefined);
   dismissal: Dismissal | null = null;
+  /** Whether a tap beside the dialog, the back button and Escape close it; the code may change it while open. */
+  backdropDismiss: boolean;
   private _resolve: (detail: Dismissal) => void = () => undefined;
   private readonly _done = new Promise<Dismissal>((resolve) => (this._resolve = resolve));
   private _checked: unknown;
 
   constructor(readonly options: AlertOptions) {
     this._checked = this.inputs.find((input) => input.checked)?.value;
+    this.backdropDismiss = options.backdropDismiss !== false;
   }
 
   get inputs(): AlertInput[] {
@@ -56,6 +60,11 @@ export class FakeAlert {
 
   onDidDismiss(): Promise<Dismissal> {
     return this._done;
+  }
+
+  /** A tap beside the dialog, the back button or Escape: the kit closes it with "backdrop" only when allowed. */
+  async leave(): Promise<void> {
+    if (this.backdropDismiss) await this.dismiss(undefined, 'backdrop');
   }
 
   select(value: unknown): void {
@@ -125,8 +134,11 @@ export const record = (patch: Partial<AccountData> = {}): AccountData => ({
   ...patch,
 });
 
-/** The profile operations and dialogs with a held record; HTTP faked, every other collaborator faked. */
-export function setUpProfile(held: AccountData | null = record()) {
+/**
+ * The profile operations and dialogs with a held record; HTTP faked, every other collaborator faked.
+ * `providers` come last and so win.
+ */
+export function setUpProfile(held: AccountData | null = record(), providers: (Provider | EnvironmentProviders)[] = []) {
   const alerts = new FakeAlertController();
   const loaders = new FakeLoadingController();
   const toast = { show: vi.fn(async () => ({}) as HTMLIonToastElement), showError: vi.fn() };
@@ -151,6 +163,7 @@ export function setUpProfile(held: AccountData | null = record()) {
       { provide: CoursesService, useValue: courses },
       { provide: SchoolService, useValue: school },
       { provide: PICTURE_READER, useValue: readPicture },
+      ...providers,
     ],
   });
 

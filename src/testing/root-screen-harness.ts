@@ -23,9 +23,26 @@ import { settle } from './settle';
 export class FakeModals {
   readonly stack: string[] = [];
   readonly log: string[] = [];
+  private _held: { name: string; done: Promise<void> } | null = null;
+  private _release: () => void = () => undefined;
+
+  /** The next creation of that sheet waits until `release()`, as a slow chunk or a busy kit would. */
+  hold(name: 'share' | 'donate'): void {
+    const done = new Promise<void>((resolve) => (this._release = resolve));
+    this._held = { name, done };
+  }
+
+  release(): void {
+    this._release();
+  }
 
   create = vi.fn(async (options: ModalOptions) => {
     const name = options.component === ShareModalComponent ? 'share' : 'donate';
+    const held = this._held;
+    if (held?.name === name) {
+      this._held = null;
+      await held.done;
+    }
     return {
       present: async () => {
         this.stack.push(name);

@@ -135,9 +135,11 @@ export const operations: OpDefinition[] = [
     auth: true,
     handle: ({ body, user }) => {
       const account = requireUser(user);
-      const sex = text(bodyRecord(body)['sex']);
-      if (sex !== '1' && sex !== '2') refuse('badRequest');
-      account.data['sex'] = Number(sex);
+      // The onboarding page sends a number, the profile-parameter screen its text.
+      const given = bodyRecord(body)['sex'];
+      const sex = typeof given === 'number' ? given : Number(text(given) || Number.NaN);
+      if (sex !== 1 && sex !== 2) refuse('badRequest');
+      account.data['sex'] = sex;
       account.data['onboardingPassed'] = true;
       return success({ accountData: account.data });
     },

@@ -1,5 +1,6 @@
 import { TestRequest } from '@angular/common/http/testing';
 
+import { NOT_SUCCESS_REPLIES } from '../../testing/not-success-replies';
 import { apiUrl, record, setUpProfile } from '../../testing/profile-test-bed';
 import { settle } from '../../testing/settle';
 import { CONNECTION_ERROR_TEXT } from '../shared/services/overlays/toast.service';
@@ -211,9 +212,21 @@ describe('AccountDialogsService', () => {
       expect(bed.courses.getAllHomePageCourses).not.toHaveBeenCalled();
     });
 
-    it('a refused save shows its sentence and keeps the dialog', async () => {
+    it('cannot be left before a save has failed', async () => {
       bed = setUpProfile(record({ sex: 0 }));
       void bed.dialogs.changeSex();
+      const alert = await openedDialog();
+      await alert.leave();
+      alert.select(1);
+      await alert.tap('Подтвердить');
+      await saveRequest();
+      await alert.leave();
+      expect(alert.dismissal).toBeNull();
+    });
+
+    it('a refused save shows its sentence and keeps the dialog, which can now be left with no change', async () => {
+      bed = setUpProfile(record({ sex: 0 }));
+      const outcome = bed.dialogs.changeSex();
       const alert = await openedDialog();
       alert.select(1);
       await alert.tap('Подтвердить');
@@ -225,6 +238,77 @@ describe('AccountDialogsService', () => {
 
       expect(alert.dismissal).toBeNull();
       expect(bed.loaders.anyOpen).toBe(false);
+      expect(alert.buttons.map((button) => button.text)).toEqual(['Подтвердить']);
+
+      await alert.leave();
+      await expect(outcome).resolves.toMatchObject({ role: 'backdrop' });
+      expect(bed.analytics.names()).toEqual(['changeAccountData', 'genderSelector_canceled']);
     });
+
+    it.each([
+      ['Escape', () => document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }))],
+      [
+        'the back button',
+        () => {
+          const handlers: [number, () => void][] = [];
+          const register = (priority: number, handler: () => void) => handlers.push([priority, handler]);
+          document.dispatchEvent(new CustomEvent('ionBackButton', { detail: { register } }));
+          // The kit runs the handler of the highest priority; overlays register at 100.
+          const [top] = handlers.sort((a, b) => b[0] - a[0]);
+          if (top) expect(top[0]).toBeGreaterThan(100);
+          top?.[1]();
+        },
+      ],
+    ])('after a failed save, %s closes it even under the error toast', async (_way, press) => {
+      bed = setUpProfile(record({ sex: 0 }));
+      const outcome = bed.dialogs.changeSex();
+      const alert = await openedDialog();
+      press();
+      expect(alert.dismissal).toBeNull();
+      alert.select(1);
+      await alert.tap('Подтвердить');
+      (await saveRequest()).flush({}, { status: 500, statusText: 'Error' });
+      await vi.waitFor(() => expect(alert.backdropDismiss).toBe(true));
+
+      press();
+      await expect(outcome).resolves.toMatchObject({ role: 'backdrop' });
+    });
+
+    it('after a failed save the choice can still be saved', async () => {
+      bed = setUpProfile(record({ sex: 0 }));
+      const outcome = bed.dialogs.changeSex();
+      const alert = await openedDialog();
+      alert.select(2);
+      await alert.tap('Подтвердить');
+      (await saveRequest()).flush({ result: 'error' });
+      await vi.waitFor(() => expect(alert.backdropDismiss).toBe(true));
+
+      await alert.tap('Подтвердить');
+      (await saveRequest()).flush({ result: 'success' });
+      await expect(outcome).resolves.toEqual({ role: 'change', data: { values: 2 } });
+    });
+  });
+
+  describe.each([
+    ['madhhab', (b: typeof bed) => b.dialogs.changeMazhab(), record({ mazhab: 1 }), '2', 'Изменить'],
+    ['sex', (b: typeof bed) => b.dialogs.changeSex(), record({ sex: 0 }), 1, 'Подтвердить'],
+  ] as const)('the %s dialog reads the reply of its save', (_name, open, held, choice, confirm) => {
+    it.each(NOT_SUCCESS_REPLIES)(
+      '%s: the error shows and the dialog stays open with the choice',
+      async (_case, body) => {
+        bed = setUpProfile(held);
+        void open(bed);
+        const alert = await openedDialog();
+        alert.select(choice);
+        await alert.tap(confirm);
+        (await saveRequest()).flush(body as never);
+        await vi.waitFor(() => expect(bed.toast.showError).toHaveBeenCalledTimes(1));
+        await settle();
+
+        expect(alert.dismissal).toBeNull();
+        expect(bed.loaders.anyOpen).toBe(false);
+        expect(bed.analytics.names()).toEqual(['changeAccountData']);
+      },
+    );
   });
 });

@@ -1,11 +1,13 @@
+import { DOCUMENT } from '@angular/common';
 import { inject, Injectable, Injector } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import type { AlertButton, AlertInput } from '@ionic/core/components';
+import type { AlertButton, AlertInput, BackButtonEvent } from '@ionic/core/components';
 
 import { SchoolService } from '../school/school.service';
 import { AlertService } from '../shared/services/overlays/alert.service';
 import { refreshHomePageCourses } from '../shared/services/courses/home-page-courses-refresh';
 import { FirebaseAnalyticsService } from '../shared/services/analytics/firebase-analytics.service';
+import { successReply } from '../shared/services/http/api-reply';
 import { LoaderService } from '../shared/services/overlays/loader.service';
 import { PlatformService } from '../shared/services/device/platform.service';
 import { ToastService } from '../shared/services/overlays/toast.service';
@@ -24,6 +26,8 @@ export interface DialogOutcome {
 }
 
 const SAVE_LOADER_TEXT = 'Сохранение...';
+/** Above the kit's own overlays, which answer the back button only for the topmost one. */
+const LEAVE_BACK_BUTTON_PRIORITY = 101;
 /** The madhhabs a user may choose in the app. */
 const OFFERED_MAZHABS = [1, 2];
 const KNOWN_MAZHABS = [1, 2, 3];
@@ -43,6 +47,7 @@ export class AccountDialogsService {
   private readonly _analytics = inject(FirebaseAnalyticsService);
   private readonly _injector = inject(Injector);
   private readonly _school = inject(SchoolService);
+  private readonly _document = inject(DOCUMENT);
 
   async changeMazhab(): Promise<DialogOutcome> {
     const current = accountNumber(this._store.accountData.value?.mazhab) ?? 0;
@@ -131,6 +136,9 @@ export class AccountDialogsService {
     decide: (value: unknown) => AccountChanges | 'unchanged' | 'invalid',
     afterSave: () => void,
   ): Promise<DialogOutcome> {
+    // A dialog whose only button saves would trap the user once a save has failed: from then on a tap
+    // beside it, the back button and Escape close it, with the kit's own role (no change).
+    const leavableAfterFailure = otherButtons.length === 0;
     let saving = false;
     const confirm: AlertButton = {
       text: confirmText,
@@ -144,6 +152,7 @@ export class AccountDialogsService {
         void this._save(decision, afterSave).then((saved) => {
           saving = false;
           if (saved) alert.dismiss({ values: value }, 'change').catch(noop);
+          else if (leavableAfterFailure) this._makeLeavable(alert);
         });
         return false;
       },
@@ -159,11 +168,35 @@ export class AccountDialogsService {
     return { role, data };
   }
 
+  /**
+   * From now on a tap beside the dialog, Escape and the back button close it with the kit's role
+   * "backdrop". The kit answers Escape and the back button only for the topmost overlay, and the error
+   * toast of the failed save lies above the dialog, so the dialog listens for them itself.
+   */
+  private _makeLeavable(alert: HTMLIonAlertElement): void {
+    if (alert.backdropDismiss) return;
+    alert.backdropDismiss = true;
+    const doc = this._document;
+    const leave = (): void => void alert.dismiss(undefined, 'backdrop').catch(noop);
+    const onKey = (event: KeyboardEvent): void => {
+      if (event.key === 'Escape') leave();
+    };
+    const onBack = (event: Event): void =>
+      (event as BackButtonEvent).detail.register(LEAVE_BACK_BUTTON_PRIORITY, leave);
+    doc.addEventListener('keydown', onKey);
+    doc.addEventListener('ionBackButton', onBack);
+    void alert.onDidDismiss().then(() => {
+      doc.removeEventListener('keydown', onKey);
+      doc.removeEventListener('ionBackButton', onBack);
+    });
+  }
+
   /** True when the server took the change. */
   private async _save(changes: AccountChanges, afterSave: () => void): Promise<boolean> {
     const saved = await withLoader(this._loaders, this._platform.nativeMode, SAVE_LOADER_TEXT, async () => {
       try {
-        await this._profile.setAccountData(changes);
+        // The dialog reads `result`: a reply that is not a success keeps the choice open for another try.
+        successReply(await this._profile.setAccountData(changes), 'profile change not accepted');
         return true;
       } catch (failure) {
         this._toast.showError(dialogSaveFailureText(failure));

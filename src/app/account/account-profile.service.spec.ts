@@ -1,7 +1,12 @@
 import { HttpErrorResponse } from '@angular/common/http';
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
 
+import { NOT_SUCCESS_REPLIES } from '../../testing/not-success-replies';
 import { apiUrl, record, setUpProfile } from '../../testing/profile-test-bed';
-import { ApiFailure, refusalReason } from '../shared/services/http/api-refusal';
+import { FIREBASE_ANALYTICS_VENDOR } from '../shared/services/analytics/analytics-vendors';
+import { FirebaseAnalyticsService } from '../shared/services/analytics/firebase-analytics.service';
+import { localFirebaseAnalytics } from '../shared/services/local/local-vendors';
 import { StartMyLevelError } from './account-profile.service';
 
 describe('AccountProfileService', () => {
@@ -38,6 +43,48 @@ describe('AccountProfileService', () => {
       expect(bed.analytics.track).toHaveBeenCalledWith('changeAccountData', params);
     });
 
+    describe('through the analytics service to the recording sink', () => {
+      beforeEach(() => {
+        window.__vendorLog = [];
+        // The real analytics service in place of the recording fake of the outer set-up.
+        TestBed.resetTestingModule();
+        bed = setUpProfile(record(), [
+          provideRouter([]),
+          { provide: FirebaseAnalyticsService, useClass: FirebaseAnalyticsService },
+          { provide: FIREBASE_ANALYTICS_VENDOR, useValue: async () => localFirebaseAnalytics() },
+        ]);
+      });
+      afterEach(() => delete window.__vendorLog);
+
+      const sentEvents = () =>
+        (window.__vendorLog ?? []).filter((call) => call.call === 'logEvent').map((call) => call.args[0]);
+
+      it.each([
+        [
+          'a password change',
+          { currentPassword: 'old-secret', password: 'new-secret' },
+          { currentPassword: '', password: 'new password', mail: '' },
+        ],
+        ['a new address', { mail: 'amina@lorvana.test' }, { currentPassword: '', password: '', mail: 'new mail' }],
+        ['a new name', { name: 'Амина' }, { name: 'Амина', currentPassword: '', password: '', mail: '' }],
+      ])('%s arrives with the three masked members', async (_name, changes, params) => {
+        const done = bed.profile.setAccountData(changes);
+        bed.http.expectOne(apiUrl('setAccountData')).flush({ result: 'success' });
+        await done;
+        await vi.waitFor(() => expect(sentEvents()).toEqual([{ name: 'changeAccountData', params }]));
+      });
+
+      it('still keeps an unmasked password or address out', async () => {
+        const analytics = TestBed.inject(FirebaseAnalyticsService);
+        await analytics.track('changeAccountData', { password: 'new-secret', mail: 'amina@lorvana.test', name: 'А' });
+        await analytics.track('search', { query: 'amina@lorvana.test', currentPassword: 'old-secret' });
+        expect(sentEvents()).toEqual([
+          { name: 'changeAccountData', params: { name: 'А' } },
+          { name: 'search', params: {} },
+        ]);
+      });
+    });
+
     it('fails with the HTTP error and shows nothing itself', async () => {
       const done = bed.profile.setAccountData({ name: 'А' });
       bed.http
@@ -49,17 +96,10 @@ describe('AccountProfileService', () => {
       expect(bed.loaders.create).not.toHaveBeenCalled();
     });
 
-    it.each([
-      [{ result: 'error', reason: 'badRequest' }, 'badRequest'],
-      [{}, null],
-      [null, null],
-    ])('fails on the accepted reply %j, carrying its reason %s', async (reply, reason) => {
-      const done = bed.profile.setAccountData({ entryExamPassed: true });
-      bed.http.expectOne(apiUrl('setAccountData')).flush(reply);
-
-      const failure = await done.catch((error: unknown) => error);
-      expect(failure).toBeInstanceOf(ApiFailure);
-      expect(refusalReason(failure)).toBe(reason);
+    it('completes with any reply of a success status: the callers that read `result` check it', async () => {
+      const done = bed.profile.setAccountData({ name: 'Амина' });
+      bed.http.expectOne(apiUrl('setAccountData')).flush({ result: 'error', reason: 'badRequest' });
+      await expect(done).resolves.toEqual({ result: 'error', reason: 'badRequest' });
     });
   });
 
@@ -173,18 +213,19 @@ describe('AccountProfileService', () => {
       expect(bed.nav.navigateRoot).toHaveBeenCalledWith('/home', { animationDirection: 'forward' });
     });
 
-    it.each([[{ result: 'success', level: 0 }], [{ result: 'error', level: 2 }]])(
-      'a reply %j fails without navigating',
-      async (reply) => {
-        bed = setUpProfile(record({ level: 1 }));
-        const done = bed.profile.startMyLevel();
-        bed.http.expectOne(apiUrl('startMyLevel')).flush(reply);
+    it.each<readonly [string, unknown]>([
+      ...NOT_SUCCESS_REPLIES,
+      ['a success without a level', { result: 'success', level: 0 }],
+      ['a level without a success', { result: 'error', level: 2 }],
+    ])('%s fails without navigating', async (_name, reply) => {
+      bed = setUpProfile(record({ level: 1 }));
+      const done = bed.profile.startMyLevel();
+      bed.http.expectOne(apiUrl('startMyLevel')).flush(reply as never);
 
-        await expect(done).rejects.toBeInstanceOf(StartMyLevelError);
-        expect(bed.nav.navigateRoot).not.toHaveBeenCalled();
-        expect(bed.toast.showError).not.toHaveBeenCalled();
-      },
-    );
+      await expect(done).rejects.toBeInstanceOf(StartMyLevelError);
+      expect(bed.nav.navigateRoot).not.toHaveBeenCalled();
+      expect(bed.toast.showError).not.toHaveBeenCalled();
+    });
 
     it('a refusal shows its sentence and fails', async () => {
       bed = setUpProfile(record({ level: 0, entryStage: 2 }));

@@ -2,9 +2,14 @@ import { inject, Injectable } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { firstValueFrom } from 'rxjs';
 
-import { AnalyticsParams, FirebaseAnalyticsService } from '../shared/services/analytics/firebase-analytics.service';
-import { ApiFailure, failureSummary, refusalReason } from '../shared/services/http/api-refusal';
-import { isRecord } from '../shared/utils/is-record';
+import {
+  AnalyticsParams,
+  FirebaseAnalyticsService,
+  MASKED_MAIL,
+  MASKED_PASSWORD,
+} from '../shared/services/analytics/firebase-analytics.service';
+import { failureSummary, refusalReason } from '../shared/services/http/api-refusal';
+import { isSuccessReply } from '../shared/services/http/api-reply';
 import { LoaderService } from '../shared/services/overlays/loader.service';
 import { PlatformService } from '../shared/services/device/platform.service';
 import { ToastService } from '../shared/services/overlays/toast.service';
@@ -42,14 +47,12 @@ export class AccountProfileService {
   private readonly _readPicture: PictureReader = inject(PICTURE_READER);
 
   /**
-   * Sends the changed members as they are; shows nothing, the caller reports a failure. A reply that is not a
-   * success fails as an `ApiFailure` that carries it.
+   * Sends the changed members as they are; shows nothing, the caller reports a failure. Any reply with a success
+   * status completes it: a caller that reads `result` checks it with `successReply` (the dialogs, the entry exam).
    */
   async setAccountData(changes: AccountChanges): Promise<AccountDataReply> {
     void this._analytics.track('changeAccountData', maskedChanges(changes));
-    const reply = await firstValueFrom(this._api.setAccountData(changes));
-    if (reply?.result !== 'success') throw new ApiFailure(isRecord(reply) ? reply : {});
-    return reply;
+    return firstValueFrom(this._api.setAccountData(changes));
   }
 
   /** True when the server accepted the password; a refusal shows its toast and gives false. */
@@ -104,7 +107,7 @@ export class AccountProfileService {
       this._showRefusal(failure);
       throw failure;
     }
-    if (reply?.result !== 'success' || !((accountNumber(reply.level) ?? 0) >= 1)) {
+    if (!isSuccessReply(reply) || !((accountNumber(reply.level) ?? 0) >= 1)) {
       throw new StartMyLevelError(reply ?? null);
     }
     await this._nav.navigateRoot('/home', { animationDirection: 'forward' });
@@ -122,7 +125,7 @@ export function maskedChanges(changes: AccountChanges): AnalyticsParams {
   return {
     ...changes,
     currentPassword: '',
-    password: changes.password ? 'new password' : '',
-    mail: changes.mail ? 'new mail' : '',
+    password: changes.password ? MASKED_PASSWORD : '',
+    mail: changes.mail ? MASKED_MAIL : '',
   };
 }

@@ -6,6 +6,7 @@ import { firstValueFrom, Subscription } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { FakeNetworkStatus, provideFakeNetwork } from '../../testing/fake-network';
 import { MemoryStorage } from '../../testing/memory-storage';
+import { NOT_SUCCESS_REPLIES } from '../../testing/not-success-replies';
 import { FirebaseAnalyticsService } from '../shared/services/analytics/firebase-analytics.service';
 import { SchoolService } from '../school/school.service';
 import { CoursesService } from '../shared/services/courses/courses.service';
@@ -157,14 +158,15 @@ describe('AccountService', () => {
       http.expectOne(GET_URL).flush({ result: 'success', accountData: record() });
     });
 
-    it.each([
+    it.each<readonly [string, unknown]>([
+      ...NOT_SUCCESS_REPLIES,
       ['a reply without "success"', { result: 'error', accountData: record() }],
       ['a reply without accountData', { result: 'success' }],
       ['a reply whose accountData is null', { result: 'success', accountData: null }],
     ])('fails on %s', async (_name, reply) => {
       const service = await create();
       const both = [firstValueFrom(service.fetchAccountData()), firstValueFrom(service.fetchAccountData())];
-      http.expectOne(GET_URL).flush(reply);
+      http.expectOne(GET_URL).flush(reply as never);
       for (const result of both) await expect(result).rejects.toBeInstanceOf(AccountFetchError);
     });
 
@@ -239,11 +241,11 @@ describe('AccountService', () => {
       expect(analytics.track).toHaveBeenCalledWith('lessonViewed', { id: lesson });
     });
 
-    it('gives false and changes nothing for a reply that is not a success', async () => {
+    it.each(NOT_SUCCESS_REPLIES)('gives false and changes nothing for %s', async (_name, body) => {
       const service = await create({ accountData: JSON.stringify(record()) });
       const held = service.accountData.value;
       const marking = service.setViewed(1103);
-      http.expectOne(SET_VIEWED_URL).flush({ result: 'error' });
+      http.expectOne(SET_VIEWED_URL).flush(body as never);
       expect(await marking).toBe(false);
       expect(service.accountData.value).toBe(held);
     });

@@ -3,6 +3,7 @@ import { firstValueFrom, map, Observable, share, tap } from 'rxjs';
 
 import { FirebaseAnalyticsService } from '../shared/services/analytics/firebase-analytics.service';
 import { NetworkStatusService } from '../shared/services/device/network-status.service';
+import { isSuccessReply } from '../shared/services/http/api-reply';
 import { StorageService } from '../shared/services/storage/storage.service';
 import { accountNumber } from '../shared/utils/account-number';
 import { isRecord } from '../shared/utils/is-record';
@@ -71,9 +72,7 @@ export class AccountService {
     };
     const fetch: Observable<AccountData> = this._api.getAccountData().pipe(
       map((reply) => {
-        if (isRecord(reply) && reply.result === 'success' && isRecord(reply.accountData)) {
-          return reply.accountData as AccountData;
-        }
+        if (isSuccessReply(reply) && isRecord(reply.accountData)) return reply.accountData as AccountData;
         throw new AccountFetchError(isRecord(reply) ? reply : null);
       }),
       // Cleared as soon as the request is over, so that a listener that asks again starts a new one.
@@ -103,7 +102,7 @@ export class AccountService {
       void this._analytics.track('setLessonViewed_error', { id: lessonId });
       throw error;
     }
-    if (!isRecord(reply) || reply.result !== 'success') return false;
+    if (!isSuccessReply(reply)) return false;
     // Another record may have been published meanwhile (the reply itself may carry one): the store builds on the newest.
     this._store.markViewed(lessonId);
     return true;

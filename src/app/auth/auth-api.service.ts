@@ -75,8 +75,11 @@ export class AuthApiService {
     return this._http.post<ApiReply>(`${environment.apiUrl}/restorePassword`, { mail });
   }
 
-  /** Records the sex ("1" or "2") and ends the account's onboarding. */
-  finishOnboarding(sex: string): Observable<ApiReply> {
+  /**
+   * Records the sex and ends the account's onboarding. The onboarding page sends it as a number (1 or 2), the
+   * profile-parameter screen as its text ("1" or "2"); the server takes both.
+   */
+  finishOnboarding(sex: string | number): Observable<ApiReply> {
     return this._http.post<ApiReply>(`${environment.apiUrl}/finishOnboarding`, { sex });
   }
 }

@@ -18,17 +18,25 @@ describe('AuthService sign-out', () => {
   beforeEach(() => vi.spyOn(console, 'warn').mockImplementation(() => undefined));
   afterEach(() => vi.restoreAllMocks());
 
-  it('unbinds first, then signs out of Google, clears the store, logs, resets and reloads', async () => {
+  it('unbinds with the session, logs `logout` before the store is emptied, then resets and reloads', async () => {
     const t = await signedIn();
+    let sessionAtUnbinding: [number | null, boolean] | null = null;
+    let keysAtLogoutEvent = -1;
     t.push.unbindDevice.mockImplementation(async () => {
-      // The unbinding still runs with the session in memory (its request carries the headers).
-      expect(t.auth.id).toBe(815);
-      t.steps.push('unbind');
+      // Its request must still carry the session's headers, and its reply may still be read.
+      sessionAtUnbinding = [t.auth.id, t.auth.isSessionEnding];
+    });
+    t.analytics.track.mockImplementation(async (name) => {
+      if (name === 'logout') keysAtLogoutEvent = t.storage.data.size;
     });
 
     await t.auth.logout();
 
-    expect(t.steps).toEqual(['unbind', 'google:signOut', 'clear', 'event:logout', 'reset', 'reload']);
+    expect(sessionAtUnbinding).toEqual([815, false]);
+    expect(keysAtLogoutEvent).toBe(Object.keys(STORED).length);
+    expect(t.analytics.names()).toEqual(['logout']);
+    expect(t.analytics.reset).toHaveBeenCalledTimes(1);
+    expect(t.steps.at(-1)).toBe('reload');
     expect(t.storage.data.size).toBe(0);
     expect(t.auth.id).toBeNull();
     expect(t.auth.token).toBeNull();
@@ -47,6 +55,45 @@ describe('AuthService sign-out', () => {
     expect(Object.fromEntries(t.storage.data)).toEqual(STORED);
     expect(t.auth.id).toBe(815);
     expect(t.reload.reloadToStart).not.toHaveBeenCalled();
+  });
+
+  it('a plain sign-out whose unbinding is refused for a dead session finishes at once, with no error shown', async () => {
+    const t = await signedIn();
+    t.push.unbindDevice.mockImplementation(async () => {
+      // The HTTP layer answers the refused unbinding request with a forced sign-out of its own.
+      void t.auth.forceLogout();
+      throw refused();
+    });
+
+    await t.auth.logout();
+    await settle();
+
+    expect(t.toast.showError).not.toHaveBeenCalled();
+    expect(t.push.unbindDevice).toHaveBeenCalledTimes(1);
+    expect(t.storage.data.size).toBe(0);
+    expect(t.auth.token).toBeNull();
+    expect(t.reload.reloadToStart).toHaveBeenCalledTimes(1);
+  });
+
+  it('a plain sign-out that cannot clear the store reads replies again, as the user stays signed in', async () => {
+    const t = await signedIn();
+    let endingAtClear = false;
+    t.storage.clear.mockImplementation(async () => {
+      endingAtClear = t.auth.isSessionEnding;
+      throw new Error('store clear refused');
+    });
+
+    await t.auth.logout();
+
+    expect(endingAtClear).toBe(true);
+    expect(t.auth.isSessionEnding).toBe(false);
+    expect(t.toast.showError).toHaveBeenCalledExactlyOnceWith(LOGOUT_FAILED_TEXT);
+  });
+
+  it('a finished sign-out leaves the replies of the old session unread until the reload', async () => {
+    const t = await signedIn();
+    await t.auth.logout();
+    expect(t.auth.isSessionEnding).toBe(true);
   });
 
   it('a forced sign-out finishes even when the unbinding is refused', async () => {

@@ -2,6 +2,7 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { throwError } from 'rxjs';
 
 import { apiUrl, setUpAuth } from '../../testing/auth-test-bed';
+import { NOT_SUCCESS_REPLIES } from '../../testing/not-success-replies';
 import { settle } from '../../testing/settle';
 import { CONNECTION_ERROR_TEXT } from '../shared/services/overlays/toast.service';
 import { RegisterForm, restoreFormBody } from './auth-api.service';
@@ -38,13 +39,21 @@ describe('AuthService', () => {
       expect(t.account.fetchAccountData).toHaveBeenCalledTimes(1);
     });
 
-    it('ignores failures of the follow-ups', async () => {
+    it('keeps the restored session when the follow-ups fail, and shows nothing', async () => {
       const t = setUpAuth(STUDENT);
       t.account.fetchAccountData.mockReturnValue(throwError(() => new Error('offline')));
       t.push.bindDevice.mockRejectedValue(new Error('offline'));
       t.analytics.setUserId.mockRejectedValue(new Error('no analytics'));
       expect(await t.auth.isAuthenticated()).toBe(true);
       await settle();
+
+      expect(await t.auth.isAuthenticated()).toBe(true);
+      expect([t.auth.id, t.auth.token]).toEqual([815, 'token-student-815']);
+      expect(Object.fromEntries(t.storage.data)).toEqual(STUDENT);
+      expect(t.toast.showError).not.toHaveBeenCalled();
+      expect(t.alerts.create).not.toHaveBeenCalled();
+      // A second check starts none of them again.
+      expect(t.account.fetchAccountData).toHaveBeenCalledTimes(1);
     });
 
     it.each([
@@ -157,11 +166,11 @@ describe('AuthService', () => {
       expect(await t.auth.isAuthenticated()).toBe(false);
     });
 
-    it('a reply that is not a success is the result; nothing is logged or stored', async () => {
+    it.each(NOT_SUCCESS_REPLIES)('%s is the result; nothing is logged or stored', async (_name, body) => {
       const t = setUpAuth();
       const result = t.auth.loginWithPassword('student@lorvana.test', 'student1');
-      t.http.expectOne(apiUrl('login')).flush({ result: 'error' });
-      expect(await result).toEqual({ result: 'error' });
+      t.http.expectOne(apiUrl('login')).flush(body as never);
+      expect(await result).toEqual(body);
       expect(t.analytics.track).not.toHaveBeenCalled();
       expect(t.storage.set).not.toHaveBeenCalled();
     });
@@ -270,7 +279,17 @@ describe('AuthService', () => {
       expect(t.toast.showError).not.toHaveBeenCalled();
     });
 
-    it('a reply that is not a success fails with it and shows nothing', async () => {
+    it.each(NOT_SUCCESS_REPLIES)('%s fails, signs nothing in and shows nothing', async (_name, body) => {
+      const t = setUpAuth();
+      const result = t.auth.register(form);
+      t.http.expectOne(apiUrl('register')).flush(body as never);
+      await expect(result).rejects.toBeInstanceOf(AuthFailure);
+      expect(t.analytics.track).not.toHaveBeenCalled();
+      expect(t.toast.showError).not.toHaveBeenCalled();
+      t.http.expectNone(apiUrl('login'));
+    });
+
+    it('a reply that is not a success fails with its reason and shows nothing', async () => {
       const t = setUpAuth();
       const result = t.auth.register(form);
       t.http.expectOne(apiUrl('register')).flush({ result: 'error', reason: 'fakeMail' });
@@ -282,6 +301,15 @@ describe('AuthService', () => {
   });
 
   describe('recovery request', () => {
+    it.each(NOT_SUCCESS_REPLIES)('%s fails with nothing logged or shown', async (_name, body) => {
+      const t = setUpAuth();
+      const done = t.auth.restore(restoreFormBody({ contact: 'a@lorvana.test', name: 'А' }));
+      t.http.expectOne(apiUrl('restore')).flush(body as never);
+      await expect(done).rejects.toBeInstanceOf(AuthFailure);
+      expect(t.analytics.track).not.toHaveBeenCalled();
+      expect(t.toast.showError).not.toHaveBeenCalled();
+    });
+
     it('logs restore_form_sent when accepted', async () => {
       const t = setUpAuth();
       const done = t.auth.restore(restoreFormBody({ contact: 'a@lorvana.test', name: 'А' }));

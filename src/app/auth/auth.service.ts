@@ -12,11 +12,13 @@ import { AmplitudeEventsEnum, AmplitudePropertiesEnum } from '../shared/services
 import { AmplitudeService } from '../shared/services/analytics/amplitude.service';
 import { FirebaseAnalyticsService } from '../shared/services/analytics/firebase-analytics.service';
 import { failureSummary, refusalReason } from '../shared/services/http/api-refusal';
+import { isSuccessReply } from '../shared/services/http/api-reply';
 import { LoaderService } from '../shared/services/overlays/loader.service';
 import { PlatformService } from '../shared/services/device/platform.service';
 import { PushService } from '../shared/services/push/push.service';
 import { StorageService } from '../shared/services/storage/storage.service';
 import { ToastService } from '../shared/services/overlays/toast.service';
+import { isRecord } from '../shared/utils/is-record';
 import { AppReloadService } from './app-reload.service';
 import { AppleSignInMismatchError, AppleSignInService } from './apple-sign-in.service';
 import { AuthApiService, RegisterForm, RestoreForm, SessionReply, SignInProvider } from './auth-api.service';
@@ -77,6 +79,7 @@ export class AuthService {
   private _firstCheck: Promise<boolean> | null = null;
   private _signingOut: Promise<void> | null = null;
   private _signingOutForced = false;
+  private _sessionEnding = false;
 
   constructor() {
     const ionicPlatform = inject(Platform);
@@ -93,6 +96,11 @@ export class AuthService {
 
   get token(): string | null {
     return this._token;
+  }
+
+  /** True once a sign-out has started clearing the store; the HTTP layer then leaves replies unread. */
+  get isSessionEnding(): boolean {
+    return this._sessionEnding;
   }
 
   /** True while a password sign-in, a registration or a password restore request runs. */
@@ -176,7 +184,7 @@ export class AuthService {
     this._isAuthLoading.next(true);
     try {
       const reply = await firstValueFrom(this._api.login(mail, password));
-      if (reply?.result === 'success') {
+      if (isSuccessReply(reply)) {
         void this._analytics.track('login', { method: 'password' });
         this._trackAuthSuccess('Email');
         // Loading lasts until the home screen has opened, so that the form cannot send again meanwhile.
@@ -204,9 +212,9 @@ export class AuthService {
       this._showError(failure, body);
       throw failure instanceof HttpErrorResponse ? new AuthFailure(failure) : failure;
     }
-    if (reply?.result !== 'success') {
+    if (!isSuccessReply(reply)) {
       this._isAuthLoading.next(false);
-      throw new AuthFailure(reply ?? {});
+      throw new AuthFailure(isRecord(reply) ? reply : {});
     }
     void this._analytics.track('sign_up');
     return this.loginWithPassword(body.mail, body.password);
@@ -222,7 +230,7 @@ export class AuthService {
       this._showError(failure, form);
       throw failure instanceof HttpErrorResponse ? new AuthFailure(failure) : failure;
     }
-    if (reply?.result !== 'success') throw new AuthFailure(reply ?? {});
+    if (!isSuccessReply(reply)) throw new AuthFailure(isRecord(reply) ? reply : {});
     void this._analytics.track('restore_form_sent');
   }
 
@@ -231,7 +239,7 @@ export class AuthService {
     this._isAuthLoading.next(true);
     try {
       const reply = await firstValueFrom(this._api.restorePassword(mail));
-      if (reply?.result === 'success') void this._analytics.track('restorePassword');
+      if (isSuccessReply(reply)) void this._analytics.track('restorePassword');
       return reply;
     } catch (failure) {
       void this._analytics.track('restorePassword_failed', { errorMessage: this._reasonParam(failure) });
@@ -253,7 +261,10 @@ export class AuthService {
       return this._signingOut;
     }
     this._signingOutForced = forced;
-    this._signingOut = this._signOut(forced).finally(() => (this._signingOut = null));
+    // Started a moment later, so that a sign-out asked for by its own first step finds this one running.
+    this._signingOut = Promise.resolve()
+      .then(() => this._signOut(forced))
+      .finally(() => (this._signingOut = null));
     return this._signingOut;
   }
 
@@ -313,6 +324,9 @@ export class AuthService {
     try {
       await this._push.unbindDevice();
     } catch (error) {
+      // A session the server no longer knows cannot be unbound: the sign-out goes on as the forced one
+      // that the HTTP layer asks for, with no error shown first.
+      if (refusalReason(error) === 'notAuthentificated') forced = this._signingOutForced = true;
       if (!forced) {
         this._toast.showError(LOGOUT_FAILED_TEXT);
         return;
@@ -320,17 +334,21 @@ export class AuthService {
       warn('push token not unbound')(error);
     }
     await this._google.signOut().catch(warn('Google sign-out failed'));
+    // Logged while the session's analytics data is still in place.
+    await this._analytics.track('logout');
+    // From here on, replies of the old session must not refill the holders (and so the store).
+    this._sessionEnding = true;
     try {
       await this._storage.clear();
     } catch (error) {
       if (!forced) {
+        this._sessionEnding = false;
         this._toast.showError(LOGOUT_FAILED_TEXT);
         return;
       }
       warn('store not cleared')(error);
       await Promise.all([this._storage.remove(USER_ID_KEY), this._storage.remove(USER_TOKEN_KEY)]).catch(noop);
     }
-    await this._analytics.track('logout');
     await Promise.all([this._analytics.reset().catch(warn('analytics not reset')), this.setAuthenticated(null, null)]);
     this._reload.reloadToStart();
   }

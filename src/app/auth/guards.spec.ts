@@ -16,6 +16,7 @@ import { AccountService } from '../account/account.service';
 import { AuthGuard } from './auth.guard';
 import { AuthService } from './auth.service';
 import { NotAuthGuard } from './not-auth.guard';
+import { StartRetryService } from './start-retry.service';
 import { UserNecessaryParametersGuard } from './user-necessary-parameters.guard';
 
 function setUp(signedIn: boolean, account: Partial<AccountData> | Error = { id: 815, level: 2, sex: 2 }) {
@@ -137,9 +138,11 @@ describe('UserNecessaryParametersGuard', () => {
     expect(nav.consumeTransition).not.toHaveBeenCalled();
   });
 
-  it('refuses, without an error, when the account data cannot be had', async () => {
+  it('refuses, without an error, when the account data cannot be had, and names the address for a retry', async () => {
     setUp(true, new Error('offline'));
-    await expect(TestBed.inject(UserNecessaryParametersGuard).canActivate()).resolves.toBe(false);
+    const refused = vi.spyOn(TestBed.inject(StartRetryService), 'refused');
+    await expect(TestBed.inject(UserNecessaryParametersGuard).canActivate('/map')).resolves.toBe(false);
+    expect(refused).toHaveBeenCalledExactlyOnceWith('/map');
   });
 
   it('leaves a signed-out user to the session check and asks the server nothing', async () => {

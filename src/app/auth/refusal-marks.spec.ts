@@ -1,3 +1,4 @@
+import { notSuccessRepliesWith } from '../../testing/not-success-replies';
 import { HttpErrorResponse } from '@angular/common/http';
 
 import { SessionReply } from './auth-api.service';
@@ -18,6 +19,13 @@ describe('refusal marks', () => {
     expect(isSession(make())).toBe(session);
     expect(isSession(null)).toBe(false);
   });
+
+  it.each(notSuccessRepliesWith({ id: 1, token: 't' }))(
+    '%s is no session, even with an id and a token',
+    (_case, reply) => {
+      expect(isSession(reply as SessionReply)).toBe(false);
+    },
+  );
 
   it.each([
     ['wrongMail in an HTTP refusal', refused('wrongMail'), true],

@@ -3,10 +3,11 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { SessionReply } from './auth-api.service';
 import { refusalReason } from '../shared/services/http/api-refusal';
 import { AuthFailure } from './auth-failure';
+import { isSuccessReply } from '../shared/services/http/api-reply';
 
 /** The outcome of a password sign-in is a session: the reply the server accepted. */
 export function isSession(outcome: SessionReply | HttpErrorResponse | null | undefined): boolean {
-  return !(outcome instanceof HttpErrorResponse) && outcome?.result === 'success';
+  return !(outcome instanceof HttpErrorResponse) && isSuccessReply(outcome);
 }
 
 /** The server refused the address or the password; the sign-in forms say so under the form. */

@@ -6,6 +6,7 @@ import { filter, take } from 'rxjs';
 import { AccountData } from '../account/account-data.model';
 import { AccountService } from '../account/account.service';
 import { AuthService } from './auth.service';
+import { StartRetryService } from './start-retry.service';
 import { USER_NECESSARY_PARAMETERS_PATH } from './not-auth.guard';
 
 /** Sends a user whose profile has neither a level nor a sex to the screen that asks for the sex. */
@@ -15,8 +16,10 @@ export class UserNecessaryParametersGuard {
   private readonly _account = inject(AccountService);
   private readonly _router = inject(Router);
   private readonly _nav = inject(NavController);
+  private readonly _startRetry = inject(StartRetryService);
 
-  async canActivate(): Promise<boolean | UrlTree> {
+  /** `address`: where the navigation leads, for a retry when no screen could open. */
+  async canActivate(address?: string): Promise<boolean | UrlTree> {
     // It always follows AuthGuard, which decides for a signed-out user; asking the server for the
     // account data of nobody would only give a refusal.
     if (!(await this._auth.isAuthenticated())) return true;
@@ -24,7 +27,9 @@ export class UserNecessaryParametersGuard {
     try {
       data = await this._account.accountDataAsPromise();
     } catch {
-      // Without account data the route does not open and the shown screen stays.
+      // Without account data the route does not open and the shown screen stays; at a cold start there
+      // is none, and the root screen offers a retry instead of an empty window.
+      if (address !== undefined) this._startRetry.refused(address);
       return false;
     }
     if (!lacksNecessaryParameters(data)) return true;
@@ -48,8 +53,8 @@ export class UserNecessaryParametersGuard {
 }
 
 /** The route table's adapter of `UserNecessaryParametersGuard`. */
-export const canActivateUserNecessaryParameters: CanActivateFn = () =>
-  inject(UserNecessaryParametersGuard).canActivate();
+export const canActivateUserNecessaryParameters: CanActivateFn = (_route, state) =>
+  inject(UserNecessaryParametersGuard).canActivate(state.url);
 
 /** Both the level and the sex are below 1 (values sent as text count as their numbers; none as 0). */
 export function lacksNecessaryParameters(data: AccountData): boolean {

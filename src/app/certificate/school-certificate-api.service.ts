@@ -1,11 +1,11 @@
 import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
-import { map, Observable } from 'rxjs';
+import { Observable } from 'rxjs';
 
 import { environment } from '../../environments/environment';
 import { ApiReply } from '../account/account-api.service';
-import { ApiFailure, refusalReason } from '../shared/services/http/api-refusal';
-import { isRecord } from '../shared/utils/is-record';
+import { refusalReason } from '../shared/services/http/api-refusal';
+import { successOnly } from '../shared/services/http/api-reply';
 
 /** The diploma issue request; members in the order the server expects. */
 export interface IssueCertificateBody {
@@ -54,10 +54,5 @@ export class SchoolCertificateApiService {
 }
 
 function accepted(request: Observable<ApiReply>): Observable<ApiReply> {
-  return request.pipe(
-    map((reply) => {
-      if (isRecord(reply) && reply['result'] === 'success') return reply;
-      throw new ApiFailure(isRecord(reply) ? reply : {}, 'certificate operation not accepted');
-    }),
-  );
+  return request.pipe(successOnly('certificate operation not accepted'));
 }

@@ -3,11 +3,12 @@ import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { provideRecordingAnalytics, RecordingAnalytics } from '../../testing/recording-analytics';
+import { NOT_SUCCESS_REPLIES } from '../../testing/not-success-replies';
 import { settle } from '../../testing/settle';
 import { AccountData } from '../account/account-data.model';
 import { AccountService } from '../account/account.service';
 import { DialogOutcome } from '../account/account-dialogs.service';
-import { ApiFailure } from '../shared/services/http/api-refusal';
+import { refusalReason } from '../shared/services/http/api-refusal';
 import { ToastService } from '../shared/services/overlays/toast.service';
 import { ValueHolder } from '../shared/utils/value-holder';
 import { ENTRY_EXAM_ERROR_TEXT, EntryExamPage } from './entry-exam.page';
@@ -90,11 +91,21 @@ describe('EntryExamPage', () => {
     it.each([
       ['a refusal with a reason', 'denied', new HttpErrorResponse({ status: 403, error: { reason: 'denied' } })],
       ['an HTTP error with an empty body', 'backend', new HttpErrorResponse({ status: 500, error: null })],
-      ['a reply that is not a success', 'backend', new ApiFailure({ result: 'error' })],
     ])('%s: logs the reason %s, shows the toast and enables the buttons', async (_case, reason, failure) => {
       const { page, accounts, nav, toasts, analytics } = setUp();
       accounts.setAccountData.mockRejectedValueOnce(failure);
       await page.refuseExam();
+      expect(analytics.track).toHaveBeenCalledExactlyOnceWith('entryExam_refuseError', { reason });
+      expect(toasts.showError).toHaveBeenCalledWith(ENTRY_EXAM_ERROR_TEXT);
+      expect(page.actionInProgress()).toBeNull();
+      expect(nav.navigateRoot).not.toHaveBeenCalled();
+    });
+
+    it.each(NOT_SUCCESS_REPLIES)('%s: counts as refused, with the toast and the buttons back', async (_case, body) => {
+      const { page, accounts, nav, toasts, analytics } = setUp();
+      accounts.setAccountData.mockResolvedValueOnce(body as { result: string });
+      await page.refuseExam();
+      const reason = refusalReason(body) ?? 'backend';
       expect(analytics.track).toHaveBeenCalledExactlyOnceWith('entryExam_refuseError', { reason });
       expect(toasts.showError).toHaveBeenCalledWith(ENTRY_EXAM_ERROR_TEXT);
       expect(page.actionInProgress()).toBeNull();

@@ -10,6 +10,7 @@ import { AccountService } from '../account/account.service';
 import { DialogOutcome } from '../account/account-dialogs.service';
 import { FirebaseAnalyticsService } from '../shared/services/analytics/firebase-analytics.service';
 import { refusalReason } from '../shared/services/http/api-refusal';
+import { successReply } from '../shared/services/http/api-reply';
 import { ToastService } from '../shared/services/overlays/toast.service';
 import { entryExamView, entryStageExamId, leavesEntryExam, needsMazhab } from './entry-exam-view';
 
@@ -88,7 +89,8 @@ export class EntryExamPage implements OnInit {
     if (this.actionInProgress()) return;
     this.actionInProgress.set('refusingExam');
     try {
-      await this._accounts.setAccountData({ entryExamPassed: true });
+      // The profile change itself takes any success status; here a reply that is not a success is a failure.
+      successReply(await this._accounts.setAccountData({ entryExamPassed: true }), 'entry exam not refused');
     } catch (failure) {
       this.actionInProgress.set(null);
       void this._analytics.track('entryExam_refuseError', { reason: refusalReason(failure) ?? 'backend' });

@@ -1,3 +1,4 @@
+import { notSuccessRepliesWith } from '../../testing/not-success-replies';
 import { readFinishReply, readInfoReply, readStartReply } from './exam-replies';
 
 const info = (id: unknown, extra: Record<string, unknown> = {}) => ({
@@ -46,6 +47,10 @@ describe('exam replies', () => {
     ['information that is no record', { result: 'success', info: 'x' }],
     ['no reply body', null],
   ])('%s gives no information', (_case, reply) => {
+    expect(readInfoReply(reply, '21')).toBeNull();
+  });
+
+  it.each(notSuccessRepliesWith({ info: info(21) }))('%s gives no information, even with it', (_case, reply) => {
     expect(readInfoReply(reply, '21')).toBeNull();
   });
 

@@ -4,6 +4,7 @@ import { isRecord } from '../shared/utils/is-record';
 import { ExamAccess, ExamId, ExamInfo, ExamResults } from './exam.model';
 import { sameId } from './exam-values';
 import { ExamQuestion } from './question/exam-question.model';
+import { isSuccessReply } from '../shared/services/http/api-reply';
 
 /** The questions and the session of an attempt that `exam_start` opened or continued. */
 export interface StartedAttempt {
@@ -18,7 +19,7 @@ export interface StartedAttempt {
  */
 
 export function readInfoReply(reply: unknown, examId: ExamId): ExamInfo | null {
-  if (!isRecord(reply) || reply['result'] !== 'success') return null;
+  if (!isSuccessReply(reply)) return null;
   return readInfo(reply['info'], examId);
 }
 

@@ -1,3 +1,4 @@
+import { notSuccessRepliesWith } from '../../testing/not-success-replies';
 import { faqOfReply } from './faq-reply';
 
 describe('faqOfReply', () => {
@@ -19,6 +20,10 @@ describe('faqOfReply', () => {
     ['no record at all', 'success'],
     ['nothing', null],
   ])('refuses %s', (_case, reply) => {
+    expect(faqOfReply(reply)).toBeNull();
+  });
+
+  it.each(notSuccessRepliesWith({ faq }))('refuses %s, even with the list', (_case, reply) => {
     expect(faqOfReply(reply)).toBeNull();
   });
 

@@ -1,5 +1,6 @@
 import { isRecord } from '../shared/utils/is-record';
 import { FaqCategory, FaqItem } from './faq.model';
+import { isSuccessReply } from '../shared/services/http/api-reply';
 
 /**
  * The FAQ of a `getFaq` reply, or null when the server did not accept the request or sent no list.
@@ -7,7 +8,7 @@ import { FaqCategory, FaqItem } from './faq.model';
  * read as empty, so the screens never meet anything but text and lists.
  */
 export function faqOfReply(reply: unknown): FaqCategory[] | null {
-  if (!isRecord(reply) || reply['result'] !== 'success') return null;
+  if (!isSuccessReply(reply)) return null;
   const faq = reply['faq'];
   return Array.isArray(faq) ? faq.map(toCategory) : null;
 }

@@ -1,8 +1,7 @@
 import { inject, Injectable, WritableSignal } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 
-import { ApiFailure } from '../shared/services/http/api-refusal';
-import { isRecord } from '../shared/utils/is-record';
+import { notSuccessFailure } from '../shared/services/http/api-reply';
 import { ValueHolder } from '../shared/utils/value-holder';
 import { FaqApiService } from './faq-api.service';
 import { faqOfReply } from './faq-reply';
@@ -28,7 +27,7 @@ export class FaqService {
   async fetchFaq(): Promise<FaqCategory[]> {
     const reply = await firstValueFrom(this._api.getFaq());
     const faq = faqOfReply(reply);
-    if (!faq) throw new ApiFailure(isRecord(reply) ? reply : {}, 'FAQ not received');
+    if (!faq) throw notSuccessFailure(reply, 'FAQ not received');
     this._faq.publish(faq);
     return faq;
   }

@@ -4,6 +4,7 @@ import { AmplitudePropertiesEnum } from '../shared/services/analytics/amplitude-
 import { CourseInfo } from '../shared/services/courses/course.model';
 import { accountNumber, sameAccountNumber } from '../shared/utils/account-number';
 import { isRecord } from '../shared/utils/is-record';
+import { isSuccessReply } from '../shared/services/http/api-reply';
 
 /** What a lesson screen does with a reply about one lesson. */
 export type ContentReply<T> =
@@ -20,7 +21,7 @@ export type LessonRecord = Record<string, unknown> & { id: number };
  * that record, with its id as a number. A reply that is no success, or whose `content` has no id, failed.
  */
 export function contentReply(reply: unknown, wantedId: number): ContentReply<LessonRecord> {
-  if (!isRecord(reply) || reply['result'] !== 'success' || !isRecord(reply['content'])) return { kind: 'failed' };
+  if (!isSuccessReply(reply) || !isRecord(reply['content'])) return { kind: 'failed' };
   const content = reply['content'];
   const id = accountNumber(content['id']);
   if (id === null) return { kind: 'failed' };

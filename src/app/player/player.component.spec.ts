@@ -129,9 +129,13 @@ describe('PlayerComponent', () => {
     await render();
     expect(mediaPlayers('lesson')).toBe(0);
     expect(first.destroyed).toBe(true);
+    expect(el().querySelector('app-player.lesson app-player-h5p iframe')?.getAttribute('src')).toBe(
+      'https://h5p.test/1',
+    );
 
     play.setCurrentPlayerType('video');
     await render();
+    expect(el().querySelector('app-player-h5p')).toBeNull();
     expect(mediaPlayers('lesson')).toBe(1);
     expect(bed.factory.players).toHaveLength(2);
   });

@@ -17,6 +17,8 @@ import { choosePlayer } from './player-choice';
 @Component({
   selector: 'app-player',
   templateUrl: './player.component.html',
+  // A block: the H5P frame takes its width from this element.
+  styles: ':host { display: block; }',
   standalone: false,
 })
 export class PlayerComponent implements OnInit {

@@ -1,14 +1,17 @@
 import { NgModule } from '@angular/core';
+import { IonChip } from '@ionic/angular/ion-chip';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
 
+import { SharedModule } from '../shared/shared.module';
 import { PracticeSchedulePageRoutingModule } from './practice-schedule-routing.module';
 import { PracticeSchedulePage } from './practice-schedule.page';
 
 @NgModule({
   declarations: [PracticeSchedulePage],
-  imports: [PracticeSchedulePageRoutingModule, IonHeader, IonToolbar, IonTitle, IonContent],
+  imports: [SharedModule, PracticeSchedulePageRoutingModule, IonContent, IonList, IonItem, IonLabel, IonChip, IonIcon],
 })
 export class PracticeSchedulePageModule {}

@@ -12,6 +12,7 @@ import { ShareModalService } from '../shared/components/share-modal/share-modal.
 import { BACK_DEFAULT_HREF } from '../shared/components/main-toolbar/main-toolbar.component';
 import { AmplitudeEventsEnum } from '../shared/services/analytics/amplitude-events.enum';
 import { AmplitudeService } from '../shared/services/analytics/amplitude.service';
+import { ExternalLinkService } from '../shared/services/device/external-link.service';
 import { DonateOpenerService } from '../shared/services/overlays/donate-opener.service';
 import { RamadanDaily } from './ramadan-daily.model';
 import { RamadanDailyApiService } from './ramadan-daily-api.service';
@@ -57,6 +58,7 @@ export class RamadanPage implements OnInit {
   private readonly _amplitude = inject(AmplitudeService);
   private readonly _share = inject(ShareModalService);
   private readonly _donate = inject(DonateOpenerService);
+  private readonly _links = inject(ExternalLinkService);
   private readonly _nav = inject(NavController);
   private readonly _outlet = inject(IonRouterOutlet, { optional: true });
   private readonly _requests = new Subscription();
@@ -120,6 +122,11 @@ export class RamadanPage implements OnInit {
   onAnswer(question: number, index: unknown): void {
     if (question === 0) this.onQuestionAnswered(index);
     else this.onQuestion2Answered(index);
+  }
+
+  /** The task's address follows the app's link rule: a web address opens outside, an app path in the app. */
+  openTask(address: string): void {
+    void this._links.follow(address);
   }
 
   openShareModal(): void {

@@ -1,14 +1,11 @@
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 
 import { SchoolPageRoutingModule } from './school-routing.module';
 import { SchoolPage } from './school.page';
 
 @NgModule({
   declarations: [SchoolPage],
-  imports: [SchoolPageRoutingModule, IonHeader, IonToolbar, IonTitle, IonContent],
+  imports: [SchoolPageRoutingModule, IonRouterOutlet],
 })
 export class SchoolPageModule {}

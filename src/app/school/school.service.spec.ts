@@ -5,6 +5,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 
 import { FakeNetworkStatus, provideFakeNetwork } from '../../testing/fake-network';
 import { MemoryStorage } from '../../testing/memory-storage';
+import { NOT_SUCCESS_REPLIES } from '../../testing/not-success-replies';
 import { settle } from '../../testing/settle';
 import { AccountDataStore } from '../account/account-data.store';
 import { AuthService } from '../auth/auth.service';
@@ -164,7 +165,8 @@ describe('SchoolService: fetchCurriculum', () => {
     backend.expectOne((req) => req.method === 'GET' && req.url === URL_).flush({ result: 'success', curriculum: {} });
   });
 
-  it.each([
+  it.each<readonly [string, unknown]>([
+    ...NOT_SUCCESS_REPLIES,
     ['no curriculum', { result: 'success' }],
     ['a null curriculum', { result: 'success', curriculum: null }],
     ['not a success', { result: 'error', curriculum: {} }],
@@ -173,7 +175,7 @@ describe('SchoolService: fetchCurriculum', () => {
     const failures = [vi.fn(), vi.fn()];
     school.fetchCurriculum().subscribe({ error: failures[0] });
     school.fetchCurriculum().subscribe({ error: failures[1] });
-    backend.expectOne(URL_).flush(body);
+    backend.expectOne(URL_).flush(body as never);
     for (const failed of failures) expect(failed).toHaveBeenCalledTimes(1);
   });
 

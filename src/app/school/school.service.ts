@@ -4,6 +4,7 @@ import { AsyncSubject, Observable } from 'rxjs';
 
 import { environment } from '../../environments/environment';
 import { NetworkStatusService } from '../shared/services/device/network-status.service';
+import { isSuccessReply } from '../shared/services/http/api-reply';
 import { StorageService } from '../shared/services/storage/storage.service';
 import { isRecord } from '../shared/utils/is-record';
 import { restoreAndPersist } from '../shared/utils/stored-holder';
@@ -58,7 +59,7 @@ export class SchoolService {
     this._http.get<CurriculumReply>(`${environment.apiUrl}/getCurriculum`).subscribe({
       next: (reply) => {
         this._inFlight = null;
-        if (isRecord(reply) && reply.result === 'success' && isCurriculum(reply.curriculum)) {
+        if (isSuccessReply(reply) && isCurriculum(reply.curriculum)) {
           outcome.next(reply.curriculum);
           outcome.complete();
         } else {

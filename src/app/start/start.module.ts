@@ -1,14 +1,15 @@
 import { NgModule } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 
+import { BusyButtonComponent } from '../auth/busy-button/busy-button.component';
+import { SharedModule } from '../shared/shared.module';
 import { StartPageRoutingModule } from './start-routing.module';
 import { StartPage } from './start.page';
 
 @NgModule({
   declarations: [StartPage],
-  imports: [StartPageRoutingModule, IonHeader, IonToolbar, IonTitle, IonContent],
+  imports: [SharedModule, StartPageRoutingModule, IonContent, IonRadioGroup, IonRadio, BusyButtonComponent],
 })
 export class StartPageModule {}

@@ -1,4 +1,5 @@
 import { ApiFailure } from '../shared/services/http/api-refusal';
+import { successReply } from '../shared/services/http/api-reply';
 import { isRecord } from '../shared/utils/is-record';
 import { Meeting } from './meeting.model';
 import { Webinar } from './webinar.model';
@@ -9,8 +10,7 @@ import { Webinar } from './webinar.model';
  */
 
 function accepted(reply: unknown, what: string): Record<string, unknown> {
-  if (isRecord(reply) && reply['result'] === 'success') return reply;
-  throw new ApiFailure(isRecord(reply) ? reply : {}, `${what} not accepted`);
+  return successReply(reply, `${what} not accepted`);
 }
 
 function records<T>(value: unknown, reply: Record<string, unknown>, what: string): T[] {

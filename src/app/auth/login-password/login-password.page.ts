@@ -6,6 +6,7 @@ import { failureSummary } from '../../shared/services/http/api-refusal';
 import { setMark } from '../auth-form-rules';
 import { AuthService } from '../auth.service';
 import { isSession, isWrongCredentials } from '../refusal-marks';
+import { isSuccessReply } from '../../shared/services/http/api-reply';
 
 /** Password-only sign-in for the e-mail remembered in the area (opened by address only). */
 @Component({
@@ -54,7 +55,7 @@ export class LoginPasswordPage {
     this.isBusy.set(true);
     try {
       const reply = await this._auth.restorePassword(this.mail);
-      if (reply?.result === 'success') this.isRestoreSent.set(true);
+      if (isSuccessReply(reply)) this.isRestoreSent.set(true);
     } catch {
       // Reported by the service.
     } finally {

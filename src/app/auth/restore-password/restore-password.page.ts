@@ -8,6 +8,7 @@ import { AuthService } from '../auth.service';
 import { signInWithForm } from '../form-sign-in';
 import { isWrongCredentials } from '../refusal-marks';
 import { countdownText, resendCountdown } from './resend-countdown';
+import { isSuccessReply } from '../../shared/services/http/api-reply';
 
 /** A new password by mail, then a sign-in with it; the mail may be asked again after a countdown. */
 @Component({
@@ -56,7 +57,7 @@ export class RestorePasswordPage {
     const mail = this.restoreForm.controls.email.value;
     try {
       const reply = await this._auth.restorePassword(mail);
-      if (reply?.result !== 'success') {
+      if (!isSuccessReply(reply)) {
         this.setErrorToRestoreForm(reply);
         return;
       }

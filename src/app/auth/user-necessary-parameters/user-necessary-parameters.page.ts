@@ -4,6 +4,7 @@ import { firstValueFrom } from 'rxjs';
 
 import { ToastService } from '../../shared/services/overlays/toast.service';
 import { AuthApiService } from '../auth-api.service';
+import { isSuccessReply } from '../../shared/services/http/api-reply';
 
 export const SEX_NOT_SAVED_TEXT = 'Ошибка! Не удалось сохранить пол';
 export const ONBOARDING_FAILED_TEXT = 'Ошибка! Не удалось завершить онбординг';
@@ -39,7 +40,7 @@ export class UserNecessaryParametersPage {
     let accepted: boolean;
     try {
       const reply = await firstValueFrom(this._api.finishOnboarding(sex));
-      accepted = reply?.result === 'success';
+      accepted = isSuccessReply(reply);
       if (!accepted) this._toast.showError(SEX_NOT_SAVED_TEXT);
     } catch {
       accepted = false;

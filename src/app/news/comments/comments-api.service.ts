@@ -3,7 +3,8 @@ import { inject, Injectable } from '@angular/core';
 import { map, Observable } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
-import { commentsOfReply, createdCommentOfReply, isSuccessReply } from './comment-replies';
+import { isSuccessReply } from '../../shared/services/http/api-reply';
+import { commentsOfReply, createdCommentOfReply } from './comment-replies';
 import { throwFailure } from '../news-reply';
 import { Comment } from './comment.model';
 

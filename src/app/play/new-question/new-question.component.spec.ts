@@ -5,6 +5,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { environment } from '../../../environments/environment';
+import { NOT_SUCCESS_REPLIES } from '../../../testing/not-success-replies';
 import { settle } from '../../../testing/settle';
 import { PlatformService } from '../../shared/services/device/platform.service';
 import { LoaderService } from '../../shared/services/overlays/loader.service';
@@ -167,6 +168,18 @@ describe('NewQuestionComponent', () => {
       expect(modal.dismiss).toHaveBeenCalledWith({ result: 'success' }, 'success');
     },
   );
+
+  it.each(NOT_SUCCESS_REPLIES)('counts %s as a failure: the form stays open', async (_name, body) => {
+    open({ videoTitle: null });
+    type(QUESTION);
+    void form().send();
+    requests()[0].flush(body as object | null);
+    await settle(2);
+    expect(steps).toContain('loader closed');
+    expect(steps.some((step) => step.startsWith('toast:'))).toBe(true);
+    expect(modal.dismiss).not.toHaveBeenCalled();
+    expect(form().text()).toBe(QUESTION);
+  });
 
   it('the close button sends nothing and hands the opener no role', async () => {
     open();

@@ -14,10 +14,9 @@ import { close } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 
 import { PlatformService } from '../../shared/services/device/platform.service';
-import { ApiFailure } from '../../shared/services/http/api-refusal';
+import { successReply } from '../../shared/services/http/api-reply';
 import { LoaderService } from '../../shared/services/overlays/loader.service';
 import { ToastService } from '../../shared/services/overlays/toast.service';
-import { isRecord } from '../../shared/utils/is-record';
 import { LessonApiService } from '../lesson-api.service';
 import { canSendQuestion, NEW_QUESTION_SENT_ROLE, NewQuestionInputs, questionNotSentText } from './new-question-rules';
 
@@ -126,9 +125,7 @@ export class NewQuestionComponent implements NewQuestionInputs {
 
   private async _createQuestion(): Promise<Record<string, unknown>> {
     const body = { id: this.id, parent: null, text: this.text(), anonymous: this.anonymous() };
-    const reply = await firstValueFrom(this._api.createQuestion(body));
-    if (!isRecord(reply) || reply['result'] !== 'success') throw new ApiFailure(isRecord(reply) ? reply : {});
-    return reply;
+    return successReply(await firstValueFrom(this._api.createQuestion(body)), 'question not taken');
   }
 
   private _dismiss(data?: unknown, role?: string): Promise<boolean> {

@@ -40,8 +40,13 @@ describe('fixIonContentScrollEvents', () => {
 
   const scroll = (): boolean => inner.dispatchEvent(new Event('scroll'));
 
-  it('probes passive listener support once (jsdom reads the field)', () => {
+  it('listens to the inner scroll element passively, so that scrolling never waits for it', async () => {
+    const other = document.createElement('div');
+    const listen = vi.spyOn(other, 'addEventListener');
+    fixIonContentScrollEvents({ getScrollElement: () => Promise.resolve(other) });
+    await vi.advanceTimersByTimeAsync(0);
     expect(supportsPassiveListener).toBe(true);
+    expect(listen).toHaveBeenCalledExactlyOnceWith('scroll', expect.any(Function), { passive: true });
   });
 
   it('a single scroll gives one start at once and one end 120 to 220 ms later', async () => {

@@ -1,35 +1,9 @@
 import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
+import { FakeIntersectionObserver } from '../../../testing/fake-intersection-observer';
 import { SharedModule } from '../shared.module';
 import { DEFAULT_SCROLL_SHADOW } from './scroll-shadow.directive';
-
-/** A stand-in watcher: tests report visibility of the watched markers by hand. */
-class FakeIntersectionObserver {
-  static instances: FakeIntersectionObserver[] = [];
-  readonly targets: Element[] = [];
-  disconnected = false;
-
-  constructor(
-    private readonly _callback: IntersectionObserverCallback,
-    readonly options: IntersectionObserverInit,
-  ) {
-    FakeIntersectionObserver.instances.push(this);
-  }
-
-  observe(target: Element): void {
-    this.targets.push(target);
-  }
-
-  disconnect(): void {
-    this.disconnected = true;
-  }
-
-  report(...visible: boolean[]): void {
-    const entries = visible.map((isIntersecting) => ({ isIntersecting, target: this.targets[0] }));
-    this._callback(entries as IntersectionObserverEntry[], this as unknown as IntersectionObserver);
-  }
-}
 
 @Component({
   template: `

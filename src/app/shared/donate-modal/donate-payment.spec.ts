@@ -1,3 +1,4 @@
+import { notSuccessRepliesWith } from '../../../testing/not-success-replies';
 import { canPay, heldAfterCheck, isConfirmed, paymentFromLink, paymentToCheck, readAmount } from './donate-payment';
 import type { DonateInfo, DonateLinkReply } from './donates-http-requests.service';
 
@@ -22,6 +23,13 @@ describe('paymentFromLink', () => {
   ])('follows nothing for %s', (_case, reply) => {
     expect(paymentFromLink(reply)).toBeNull();
   });
+
+  it.each(notSuccessRepliesWith({ paymentId: 'p7', url: PAY_URL }))(
+    'follows nothing for %s, even with a payment',
+    (_case, reply) => {
+      expect(paymentFromLink(reply as DonateLinkReply)).toBeNull();
+    },
+  );
 });
 
 describe('heldAfterCheck', () => {

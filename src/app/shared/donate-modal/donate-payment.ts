@@ -1,6 +1,7 @@
 import { isWebAddress } from '../services/device/external-link.service';
 import { isRecord } from '../utils/is-record';
 import type { DonateInfo, DonateLinkReply } from './donates-http-requests.service';
+import { isSuccessReply } from '../services/http/api-reply';
 
 type PaymentId = string | number;
 
@@ -12,7 +13,7 @@ const isPaymentId = (value: unknown): value is PaymentId =>
  * payment page. Anything else leaves the held payment as it was and opens nothing.
  */
 export function paymentFromLink(reply: DonateLinkReply | null | undefined): { held: DonateInfo; url: string } | null {
-  if (!isRecord(reply) || reply.result !== 'success') return null;
+  if (!isSuccessReply(reply)) return null;
   if (!isPaymentId(reply.paymentId) || !isWebAddress(reply.url)) return null;
   return { held: { paymentId: reply.paymentId }, url: reply.url };
 }

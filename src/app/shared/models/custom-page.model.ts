@@ -1,5 +1,6 @@
 import type { MediaSource } from '../../school/curriculum.model';
 import { isRecord } from '../utils/is-record';
+import { isSuccessReply } from '../services/http/api-reply';
 
 /** A server-defined content page, as `getCustomPage` sends it under `page`. */
 export interface CustomPage {
@@ -20,7 +21,7 @@ export interface CustomPage {
 
 /** The page of a `getCustomPage` reply, or null when the server did not accept the request or sent no page. */
 export function customPageOfReply(reply: unknown): CustomPage | null {
-  if (!isRecord(reply) || reply['result'] !== 'success') return null;
+  if (!isSuccessReply(reply)) return null;
   const page = reply['page'];
   return isRecord(page) ? (page as CustomPage) : null;
 }

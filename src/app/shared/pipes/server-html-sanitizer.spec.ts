@@ -1,5 +1,5 @@
 import { environment } from '../../../environments/environment';
-import { sanitizeServerHtml } from './server-html-sanitizer';
+import { sanitizeServerHtml, SERVER_LINK_ATTRIBUTE } from './server-html-sanitizer';
 
 /** Parses the cleaned markup the way the page will. */
 function render(html: string): HTMLElement {
@@ -10,9 +10,22 @@ function render(html: string): HTMLElement {
 
 const EVENT_ATTRIBUTE = /\son[a-z]+\s*=/i;
 
+/** Hostile markup that the cases below must clean; used again to check that cleaning is stable. */
+const HOSTILE = [
+  '<math><mtext><table><mglyph><style><img src=x onerror="window.hacked=1">',
+  '<form><math><mtext></form><form><mglyph><style></math><img src onerror="window.hacked=1">',
+  '<noscript><p title="</noscript><img src=x onerror=window.hacked=1>"></noscript>',
+  '<svg><p><style><img src=x onerror=window.hacked=1></style></p></svg>',
+  '<a href="java&#x09;script:alert(1)">x</a><iframe src="https://www.youtube.com.evil.test/"></iframe>',
+  '<p style="width: expression(alert(1))">x</p>',
+];
+
 describe('sanitizeServerHtml', () => {
-  it('is checked against the parser of jsdom, whose results match the browsers', () => {
-    expect(navigator.userAgent).toContain('jsdom');
+  it.each(HOSTILE)('gives markup that a second parse reads the same way: %s', (html) => {
+    const once = sanitizeServerHtml(html);
+    expect(sanitizeServerHtml(once)).toBe(once);
+    expect(once).not.toMatch(EVENT_ATTRIBUTE);
+    expect(once).not.toMatch(/<script|javascript:|expression\(/i);
   });
 
   describe('drops what could run script or take input', () => {
@@ -104,6 +117,26 @@ describe('sanitizeServerHtml', () => {
       },
     );
 
+    it.each([
+      ['an IE expression', 'width: expression(alert(1))'],
+      ['an expression with blanks and upper case', 'width: EXPRESSION (alert(1))'],
+      ['an expression split by a comment', 'width: expr/**/ession(alert(1))'],
+      ['an expression behind a CSS escape', 'width: \\65 xpression(alert(1))'],
+      ['a script address in a background', 'background: url(javascript:alert(1))'],
+      ['a quoted script address', "background-image: url('JavaScript:alert(1)')"],
+      ['a script address with escaped letters', 'background: url(java\\73 cript:alert(1))'],
+      ['a script address split by a line break', 'background: url(java\nscript:alert(1))'],
+    ])('drops a style holding %s', (_name, style) => {
+      const host = document.createElement('div');
+      const paragraph = document.createElement('p');
+      paragraph.setAttribute('style', style);
+      paragraph.textContent = 'текст';
+      host.appendChild(paragraph);
+      const shown = render(host.innerHTML).querySelector('p');
+      expect(shown?.textContent).toBe('текст');
+      expect(shown?.hasAttribute('style')).toBe(false);
+    });
+
     it('removes the content of a dropped script and keeps the text of a dropped form', () => {
       const host = render('<form><p>внутри</p><script>bad()</script></form>');
       expect(host.innerHTML).toBe('<p>внутри</p>');
@@ -126,10 +159,6 @@ describe('sanitizeServerHtml', () => {
         'inline styles and classes',
         '<p class="lead accent" style="color: rgb(255, 0, 0); text-align: center;">текст</p>',
       ],
-      ['a link', '<a href="https://lorvana.example/page">страница</a>'],
-      ['a mail link', '<a href="mailto:info@lorvana.example">почта</a>'],
-      ['a phone link', '<a href="tel:+70000000000">телефон</a>'],
-      ['an in-app relative link', '<a href="/news/5">новость</a>'],
       ['a picture', '<img src="https://lorvana.example/pic.jpg" alt="картинка" width="300">'],
       ['an embedded data picture', '<img src="data:image/png;base64,iVBORw0KGgo=">'],
       ['a quote, line breaks and a rule', '<blockquote>цитата<br>строка</blockquote><hr>'],
@@ -138,8 +167,24 @@ describe('sanitizeServerHtml', () => {
         '<p><span style="font-size: 12px;">м</span>H<sub>2</sub>O x<sup>2</sup> <code>c</code></p>',
       ],
       ['Arabic text with direction', '<p dir="rtl" lang="ar">بِسْمِ اللَّهِ</p>'],
+      [
+        'styles with urls and words near the hostile ones',
+        '<p style="background: url(&quot;/bg.png&quot;); font-family: Expressway;">т</p>',
+      ],
     ])('%s', (_name, html) => {
       expect(sanitizeServerHtml(html)).toBe(html);
+    });
+
+    it.each([
+      ['a link', 'https://lorvana.example/page'],
+      ['a mail link', 'mailto:info@lorvana.example'],
+      ['a phone link', 'tel:+70000000000'],
+      ['an in-app relative link', '/news/5'],
+    ])('%s, marked for the link handler', (_name, href) => {
+      const link = render(`<p><a href="${href}">ссылка</a></p>`).querySelector('a');
+      expect(link?.getAttribute('href')).toBe(href);
+      expect(link?.textContent).toBe('ссылка');
+      expect(link?.hasAttribute(SERVER_LINK_ATTRIBUTE)).toBe(true);
     });
 
     it.each([
@@ -161,10 +206,20 @@ describe('sanitizeServerHtml', () => {
       expect(frame?.getAttribute('src')).toBe('https://www.youtube.com/embed/abc');
     });
 
-    it("accepts players on the school's own hosts over https", () => {
-      for (const base of [environment.backendUrl, environment.webPlatformUrl]) {
-        const src = `https://${new URL(base).hostname}/embed/1`;
-        expect(render(`<iframe src="${src}"></iframe>`).querySelector('iframe')?.getAttribute('src')).toBe(src);
+    it.each([
+      ['the school site', environment.backendUrl],
+      ['the web version', environment.webPlatformUrl],
+      ['the interactive-content host', environment.h5pHostUrl],
+      ...environment.videoEmbedOrigins.map((origin) => ['a configured video player', origin]),
+    ])('accepts a frame of %s (%s), all taken from the configuration', (_name, origin) => {
+      const src = `${origin}/embed/1?lang=ru`;
+      expect(render(`<iframe src="${src}"></iframe>`).querySelector('iframe')?.getAttribute('src')).toBe(src);
+    });
+
+    it('refuses a configured host under another scheme or port', () => {
+      const h5p = new URL(environment.h5pHostUrl);
+      for (const src of [`http://${h5p.host}/x`, `${h5p.protocol}//${h5p.hostname}:8443/x`]) {
+        expect(render(`<iframe src="${src}"></iframe>`).querySelector('iframe')).toBeNull();
       }
     });
   });
@@ -181,9 +236,9 @@ describe('sanitizeServerHtml', () => {
     });
 
     it('leaves links that stay in the same window alone', () => {
-      expect(sanitizeServerHtml('<a href="https://other.example" target="_self">x</a>')).toBe(
-        '<a href="https://other.example" target="_self">x</a>',
-      );
+      const link = render('<a href="https://other.example" target="_self">x</a>').querySelector('a');
+      expect(link?.getAttribute('target')).toBe('_self');
+      expect(link?.hasAttribute('rel')).toBe(false);
       expect(render('<a href="/x">x</a>').querySelector('a')?.hasAttribute('rel')).toBe(false);
     });
   });

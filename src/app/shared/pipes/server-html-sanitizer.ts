@@ -2,13 +2,8 @@ import DOMPurify, { type Config, type DOMPurify as Purifier } from 'dompurify';
 
 import { environment } from '../../../environments/environment';
 
-/** Hosts whose players may be embedded; the school's own hosts are added from the configuration. */
-export const EMBED_PLAYER_HOSTS: readonly string[] = [
-  'www.youtube.com',
-  'youtube.com',
-  'www.youtube-nocookie.com',
-  'player.vimeo.com',
-];
+/** Marks the links of server markup, whose taps `ServerMarkupLinksService` takes over. */
+export const SERVER_LINK_ATTRIBUTE = 'data-server-link';
 
 const CONFIG: Config = {
   USE_PROFILES: { html: true },
@@ -25,13 +20,17 @@ const URL_ATTRIBUTES = new Set(['src', 'href', 'poster', 'xlink:href', 'backgrou
 /** Targets that open the link in a new browsing context. */
 const SAME_CONTEXT_TARGETS = new Set(['', '_self', '_parent', '_top']);
 
+/** Style values that old engines ran as script; no lesson text needs them. */
+const HOSTILE_STYLE = /expression\(|javascript:/;
+
 let purifier: Purifier | null = null;
-let embedHosts: Set<string> | null = null;
+let embedOrigins: Set<string> | null = null;
 
 /**
  * Cleans markup from the school's server before it is rendered as markup: formatting, classes, inline styles,
- * links, pictures, lists and tables stay; scripts, event handlers, script and data addresses in links, forms and
- * embedded frames other than the known video players go.
+ * links, pictures, lists and tables stay; scripts, event handlers, script and data addresses in links, style values
+ * that old engines ran as script, forms and embedded frames other than the configured players go. Links are
+ * marked for `ServerMarkupLinksService`.
  */
 export function sanitizeServerHtml(html: string): string {
   if (!html) return '';
@@ -43,6 +42,10 @@ function getPurifier(): Purifier {
   // An instance of our own, so these rules never leak into other users of the library.
   const instance = DOMPurify(window);
   instance.addHook('uponSanitizeAttribute', (node, data) => {
+    if (data.attrName === 'style') {
+      if (HOSTILE_STYLE.test(plainCss(data.attrValue))) data.keepAttr = false;
+      return;
+    }
     if (!URL_ATTRIBUTES.has(data.attrName)) return;
     const compact = withoutBlanks(data.attrValue);
     if (!/^data:/i.test(compact)) return;
@@ -51,10 +54,26 @@ function getPurifier(): Purifier {
   });
   instance.addHook('afterSanitizeAttributes', (node) => {
     if (node.nodeName === 'IFRAME') keepOrDropFrame(node as Element);
-    else if (node.nodeName === 'A' || node.nodeName === 'AREA') guardNewWindowLink(node as Element);
+    else if (node.nodeName === 'A' || node.nodeName === 'AREA') {
+      guardNewWindowLink(node as Element);
+      (node as Element).setAttribute(SERVER_LINK_ATTRIBUTE, '');
+    }
   });
   purifier = instance;
   return instance;
+}
+
+/** A style value as a CSS engine would read its words: comments and escapes resolved, blanks gone, lower case. */
+function plainCss(value: string): string {
+  const decoded = value
+    .replace(/\/\*[\s\S]*?(\*\/|$)/g, '')
+    .replace(/\\([0-9a-f]{1,6})\s?/gi, (_match, hex: string) => codePointText(parseInt(hex, 16)))
+    .replace(/\\([\s\S])/g, '$1');
+  return withoutBlanks(decoded).toLowerCase();
+}
+
+function codePointText(code: number): string {
+  return code > 0 && code <= 0x10ffff ? String.fromCodePoint(code) : '\ufffd';
 }
 
 /** Browsers ignore blanks and control characters inside an address, so its scheme is judged without them. */
@@ -74,7 +93,7 @@ function keepOrDropFrame(frame: Element): void {
   frame.textContent = '';
 }
 
-/** The https address of an allowed player, normalised, or null. */
+/** The address of an allowed player, normalised, or null; a protocol-relative one is taken as https. */
 function embedAddress(src: string | null): string | null {
   if (!src) return null;
   const trimmed = src.trim();
@@ -84,21 +103,33 @@ function embedAddress(src: string | null): string | null {
   } catch {
     return null;
   }
-  if (url.protocol !== 'https:' || url.username || url.password) return null;
-  return allowedEmbedHosts().has(url.hostname) ? url.href : null;
+  if (url.username || url.password) return null;
+  return allowedEmbedOrigins().has(url.origin) ? url.href : null;
 }
 
-function allowedEmbedHosts(): Set<string> {
-  if (embedHosts) return embedHosts;
-  embedHosts = new Set(EMBED_PLAYER_HOSTS);
-  for (const base of [environment.backendUrl, environment.webPlatformUrl]) {
+/**
+ * The origins whose pages server markup may embed, all from the configuration: the video players, the school's
+ * own site and web version, and the host of its interactive (H5P) content. Scheme and port count, so a player
+ * of a listed https host is refused over http.
+ */
+export function allowedEmbedOrigins(): ReadonlySet<string> {
+  if (embedOrigins) return embedOrigins;
+  embedOrigins = new Set();
+  const bases = [
+    ...environment.videoEmbedOrigins,
+    environment.backendUrl,
+    environment.webPlatformUrl,
+    environment.h5pHostUrl,
+  ];
+  for (const base of bases) {
     try {
-      embedHosts.add(new URL(base).hostname);
+      const origin = new URL(base).origin;
+      if (origin.startsWith('https://') || origin.startsWith('http://')) embedOrigins.add(origin);
     } catch {
-      // A malformed base adds nothing.
+      // A malformed entry adds nothing.
     }
   }
-  return embedHosts;
+  return embedOrigins;
 }
 
 /** A page opened in a new window must not reach back into the app, nor learn where it came from. */

@@ -10,8 +10,9 @@ import { SharedModule } from '../../shared/shared.module';
 
 /**
  * The player alone between the page header and the tab bar. Query: `media` lists the kinds of the
- * record (`file`, `audio`, `youtube`), `prefer` the video service tried first, `videoMode=1` video mode.
- * The media are the stand-in's sample files.
+ * record (`file`, `audio`, `youtube`, `h5p`), `prefer` the video service tried first, `videoMode=1` video
+ * mode, `h5p` the number of the stand-in's interactive page (1 unless given).
+ * The media are the stand-in's sample files and pages.
  */
 @Component({
   selector: 'app-player-host',
@@ -41,8 +42,14 @@ export class PlayerHostPage {
       : {}),
     ...(this._kinds.includes('audio') ? { audio: `${environment.backendUrl}/static/lesson-sample.mp3` } : {}),
     ...(this._kinds.includes('youtube') ? { youtube: 'sample-video' } : {}),
+    ...(this._kinds.includes('h5p') ? { h5p: `${environment.h5pHostUrl}/h5p/embed/${this._h5pPage()}` } : {}),
   };
   readonly prefer = this._query.get('prefer') ?? 'file';
   readonly videoMode = this._query.get('videoMode') === '1';
   readonly stop = new Subject<void>();
+
+  private _h5pPage(): number {
+    const page = Number(this._query.get('h5p') ?? '1');
+    return Number.isInteger(page) && page > 0 ? page : 1;
+  }
 }

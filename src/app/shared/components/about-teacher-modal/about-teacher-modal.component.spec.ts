@@ -1,6 +1,8 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 
+import { FakeIntersectionObserver } from '../../../../testing/fake-intersection-observer';
+import { DEFAULT_SCROLL_SHADOW } from '../../directives/scroll-shadow.directive';
 import { SharedModule } from '../../shared.module';
 import { AboutTeacherModalComponent } from './about-teacher-modal.component';
 
@@ -37,7 +39,31 @@ describe('AboutTeacherModalComponent', () => {
     expect(el.querySelector('.description img')?.hasAttribute('onerror')).toBe(false);
     const order = Array.from(el.querySelector('.teacher')!.children).map((child) => child.className.split(' ')[0]);
     expect(order).toEqual(['picture', 'name', 'short', 'divider', 'description']);
-    expect(el.querySelector('.body')?.hasAttribute('scrollshadow')).toBe(true);
+  });
+
+  it('shadows the top and bottom edges of the scrolling area while text lies beyond them', () => {
+    const watchers = FakeIntersectionObserver.instances;
+    watchers.length = 0;
+    vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver);
+    try {
+      const el = open({ teacherName: 'Юсуф', teacherDescription: '<p>Длинный текст</p>'.repeat(40) });
+      const body = el.querySelector('.body') as HTMLElement;
+      const shadow = (edge: string) =>
+        (body.querySelector(`.scroll-shadow-strip-${edge}`) as HTMLElement).style.boxShadow;
+      expect(watchers.map((watcher) => watcher.options.root)).toEqual([body, body]);
+
+      // At the top, with more text below: only the bottom edge is shadowed.
+      watchers[0].report(true);
+      watchers[1].report(false);
+      expect([shadow('top'), shadow('bottom')]).toEqual(['', DEFAULT_SCROLL_SHADOW]);
+
+      // Scrolled to the end: only the top edge.
+      watchers[0].report(false);
+      watchers[1].report(true);
+      expect([shadow('top'), shadow('bottom')]).toEqual([DEFAULT_SCROLL_SHADOW, '']);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it('with empty descriptions leaves the picture, the name and the divider', () => {

@@ -1,4 +1,5 @@
 import { Component, EventEmitter, NgZone, OnDestroy, OnInit, Output, inject } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
 
 import { NetworkListenerHandle, NetworkStatusService } from '../../services/device/network-status.service';
 
@@ -10,7 +11,8 @@ import { NetworkListenerHandle, NetworkStatusService } from '../../services/devi
   selector: 'app-fetch-error-panel',
   templateUrl: './fetch-error-panel.component.html',
   styleUrls: ['./fetch-error-panel.component.scss'],
-  standalone: false,
+  // Standalone, so that the root screen can show it without the whole kit.
+  imports: [IonButton],
 })
 export class FetchErrorPanelComponent implements OnInit, OnDestroy {
   private readonly _network = inject(NetworkStatusService);

@@ -30,6 +30,13 @@ class HostComponent {
   mainButton = 'menu';
 }
 
+/** As the screens place it: the title given as a plain attribute. */
+@Component({
+  template: `<app-main-toolbar mainButton="back" title="Новости"></app-main-toolbar>`,
+  imports: [SharedModule],
+})
+class StaticTitleHostComponent {}
+
 const PANEL: PanelImage = { imageUrl: 'https://school.test/panel.svg', progress: 40 };
 const record = (extra: Partial<AccountData> = {}): AccountData => ({
   id: 815,
@@ -62,7 +69,7 @@ describe('mainToolbarAccountState', () => {
 });
 
 describe('MainToolbarComponent', () => {
-  let fixture: ComponentFixture<HostComponent>;
+  let fixture: ComponentFixture<HostComponent | StaticTitleHostComponent>;
   let accountData: ValueHolder<AccountData | null>;
   let unreaded: ValueHolder<boolean>;
   let isFullscreen: ValueHolder<boolean>;
@@ -77,9 +84,12 @@ describe('MainToolbarComponent', () => {
   const el = (): HTMLElement => fixture.nativeElement;
   const q = (selector: string): HTMLElement | null => el().querySelector(selector);
 
-  function create(inputs: Partial<HostComponent> = {}): void {
+  function create(
+    inputs: Partial<HostComponent> = {},
+    host: typeof HostComponent | typeof StaticTitleHostComponent = HostComponent,
+  ): void {
     TestBed.configureTestingModule({
-      imports: [HostComponent],
+      imports: [host],
       providers: [
         { provide: AccountService, useValue: { accountData } },
         { provide: SupportService, useValue: { unreaded } },
@@ -91,7 +101,7 @@ describe('MainToolbarComponent', () => {
         ...(outlet ? [{ provide: IonRouterOutlet, useValue: outlet }] : []),
       ],
     });
-    fixture = TestBed.createComponent(HostComponent);
+    fixture = TestBed.createComponent(host);
     Object.assign(fixture.componentInstance, inputs);
     fixture.detectChanges();
   }
@@ -202,6 +212,14 @@ describe('MainToolbarComponent', () => {
     }
   });
 
+  it('shows its title as a tooltip on the title alone, not over the whole bar', () => {
+    create({}, StaticTitleHostComponent);
+    expect(q('app-main-toolbar')?.hasAttribute('title')).toBe(false);
+    expect(el().querySelectorAll('[title]')).toHaveLength(1);
+    expect(q('.title-text')?.getAttribute('title')).toBe('Новости');
+    expect(q('.title-text')?.textContent?.trim()).toBe('Новости');
+  });
+
   it('a title with a course slug opens that course page forward', () => {
     create({ title: 'Основы веры', titleLink: 'osnovy/../x' });
     expect(q('.title')?.textContent?.trim()).toBe('Основы веры');
@@ -214,7 +232,7 @@ describe('MainToolbarComponent', () => {
     expect(q('.title-link')).toBeNull();
     (q('.title-text') as HTMLElement).click();
     expect(nav.navigateForward).not.toHaveBeenCalled();
-    fixture.componentInstance.title = '';
+    (fixture.componentInstance as HostComponent).title = '';
     fixture.detectChanges();
     expect(q('.title')).toBeNull();
   });

@@ -23,6 +23,9 @@ export const BACK_DEFAULT_HREF = '/home';
   templateUrl: './main-toolbar.component.html',
   styleUrls: ['./main-toolbar.component.scss'],
   standalone: false,
+  // `title` is an input: the element itself must not carry it as an attribute, which would show it as a
+  // tooltip over the whole bar. The title text carries it instead.
+  host: { '[attr.title]': 'null' },
 })
 export class MainToolbarComponent implements OnInit {
   private readonly _accounts = inject(AccountService);

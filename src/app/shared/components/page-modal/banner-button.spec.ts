@@ -32,11 +32,10 @@ describe('bannerButton', () => {
     ['an empty link', '', null],
     ['no link', undefined, null],
     ['a number', 7, null],
+    ['a tab the browser would drop', '/\t/evil.test', null],
   ])('a link button with %s leads to %j', (_case, buttonLink, href) => {
-    expect(bannerButton({ buttonLabel: 'Открыть', donateButton: false, buttonLink } as InitBannerInfo)).toEqual({
-      kind: 'link',
-      label: 'Открыть',
-      href,
-    });
+    expect(bannerButton({ buttonLabel: 'Открыть', donateButton: false, buttonLink } as InitBannerInfo)).toEqual(
+      href === null ? null : { kind: 'link', label: 'Открыть', href },
+    );
   });
 });

@@ -4,6 +4,8 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 import { environment } from '../../../../environments/environment';
+import { NOT_SUCCESS_REPLIES } from '../../../../testing/not-success-replies';
+import { ExternalLinkService } from '../../services/device/external-link.service';
 import { DonateOpenerService } from '../../services/overlays/donate-opener.service';
 import { NetworkStatusService } from '../../services/device/network-status.service';
 import { SharedModule } from '../../shared.module';
@@ -25,6 +27,7 @@ describe('PageModalComponent', () => {
   let order: string[];
   let modals: { dismiss: ReturnType<typeof vi.fn> };
   let donate: { open: ReturnType<typeof vi.fn> };
+  let links: { follow: ReturnType<typeof vi.fn> };
   let networkListener: ((connected: boolean) => void) | null;
 
   const el = (): HTMLElement => fixture.nativeElement;
@@ -38,10 +41,10 @@ describe('PageModalComponent', () => {
     fixture.detectChanges();
   }
 
-  function reply(body: object, status = 200): void {
+  function reply(body: unknown, status = 200): void {
     const [request] = pageRequests();
-    if (status === 200) request.flush(body);
-    else request.flush(body, { status, statusText: 'Error' });
+    if (status === 200) request.flush(body as never);
+    else request.flush(body as never, { status, statusText: 'Error' });
     fixture.detectChanges();
   }
 
@@ -51,6 +54,7 @@ describe('PageModalComponent', () => {
     networkListener = null;
     modals = { dismiss: vi.fn(async () => (order.push('dismiss'), true)) };
     donate = { open: vi.fn(async () => void order.push('donate')) };
+    links = { follow: vi.fn(async () => true) };
     TestBed.configureTestingModule({
       imports: [SharedModule],
       providers: [
@@ -58,6 +62,7 @@ describe('PageModalComponent', () => {
         provideHttpClientTesting(),
         { provide: ModalController, useValue: modals },
         { provide: DonateOpenerService, useValue: donate },
+        { provide: ExternalLinkService, useValue: links },
         {
           provide: NetworkStatusService,
           useValue: {
@@ -110,8 +115,9 @@ describe('PageModalComponent', () => {
     expect(q('img.picture')).toBeNull();
   });
 
-  it.each([
+  it.each<readonly [string, unknown, number]>([
     ['an error status', { reason: 'notFound' }, 404],
+    ...NOT_SUCCESS_REPLIES.map(([name, body]) => [name, body, 200] as const),
     ['a reply that is not a success', { result: 'error', page: PAGE }, 200],
     ['a success without a page', { result: 'success' }, 200],
   ])('after %s it shows the fetch-error panel and the close control at once', (_case, body, status) => {
@@ -149,14 +155,22 @@ describe('PageModalComponent', () => {
   });
 
   it.each([
-    ['a safe address', 'https://school.test/ramadan', 'https://school.test/ramadan'],
-    ['an in-app path', '/page/3', '/page/3'],
-    ['an unsafe address', 'javascript:alert(1)', null],
-  ])('the link button with %s', (_case, buttonLink, href) => {
+    ['an outside address', 'https://school.test/ramadan'],
+    ['an in-app path', '/page/3'],
+  ])('the link button with %s follows it by the link rules and keeps the sheet', async (_case, buttonLink) => {
     open({ pageId: 7, buttonLabel: 'Подробнее', donateButton: false, buttonLink });
-    const link = q('a.cta')!;
-    expect(link.getAttribute('href')).toBe(href);
-    expect(link.getAttribute('target')).toBeNull();
+    const button = q('button.cta')!;
+    expect(button.textContent?.trim()).toBe('Подробнее');
+    button.click();
+    await vi.runAllTimersAsync();
+    expect(links.follow).toHaveBeenCalledExactlyOnceWith(buttonLink);
+    expect(modals.dismiss).not.toHaveBeenCalled();
+    reply({ result: 'success', page: PAGE });
+  });
+
+  it('a link that leads nowhere makes no button', () => {
+    open({ pageId: 7, buttonLabel: 'Подробнее', donateButton: false, buttonLink: 'javascript:alert(1)' });
+    expect(q('.cta')).toBeNull();
     reply({ result: 'success', page: PAGE });
   });
 

@@ -4,6 +4,7 @@ import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { map, Subscription, timer } from 'rxjs';
 
+import { ExternalLinkService } from '../../services/device/external-link.service';
 import { DonateOpenerService } from '../../services/overlays/donate-opener.service';
 import { BannerButton, bannerButton } from './banner-button';
 import { CustomPage } from '../../models/custom-page.model';
@@ -29,6 +30,7 @@ export class PageModalComponent implements OnInit, OnDestroy {
   private readonly _modals = inject(ModalController);
   private readonly _pages = inject(CustomPageApiService);
   private readonly _donate = inject(DonateOpenerService);
+  private readonly _links = inject(ExternalLinkService);
 
   @Input() initBannerInfo: InitBannerInfo | null = null;
 
@@ -84,6 +86,11 @@ export class PageModalComponent implements OnInit, OnDestroy {
   async openDonateModal(): Promise<void> {
     await this.closeModal();
     await this._donate.open();
+  }
+
+  /** Outside addresses open in a new page and in-app paths in the app; the sheet stays open either way. */
+  followLink(href: string): void {
+    void this._links.follow(href);
   }
 
   private _watchCloseButton(): void {

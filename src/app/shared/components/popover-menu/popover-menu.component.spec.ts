@@ -45,6 +45,19 @@ describe('PopoverMenuComponent', () => {
     expect(dismiss).toHaveBeenCalledExactlyOnceWith({ action }, 'selected');
   });
 
+  it.each([
+    ['the comment menu', 'none', 'none'],
+    ['a caller asking for full lines', 'full', 'full'],
+    ['a caller that gives none', undefined, 'inset'],
+  ] as const)('draws the row separators asked for by %s', (_case, lines, drawn) => {
+    const menu = TestBed.createComponent(PopoverMenuComponent);
+    menu.componentInstance.options = OPTIONS;
+    if (lines) menu.componentRef.setInput('lines', lines);
+    menu.detectChanges();
+    const items = Array.from(menu.nativeElement.querySelectorAll('ion-item')) as (HTMLElement & { lines?: string })[];
+    expect(items.map((item) => item.lines)).toEqual([drawn, drawn]);
+  });
+
   it('closes only once when rows are tapped quickly twice', () => {
     rows()[0].click();
     rows()[1].click();

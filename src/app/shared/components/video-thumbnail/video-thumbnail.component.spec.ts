@@ -38,12 +38,18 @@ describe('VideoThumbnailComponent', () => {
     expect(picture()?.classList.contains('ready')).toBe(false);
   });
 
-  it('keeps the box empty when the picture fails to load', () => {
+  it('keeps the box empty, play sign and proportions kept, when the picture fails to load; a new one is tried', () => {
     fixture.componentRef.setInput('img', 'https://cdn.example/missing.jpg');
     fixture.detectChanges();
     picture()!.dispatchEvent(new Event('error'));
     fixture.detectChanges();
-    expect(picture()?.classList.contains('ready')).toBe(false);
+    expect(picture()).toBeNull();
+    expect(element().querySelector('.play')).not.toBeNull();
+    expect(element().querySelector('.box')).not.toBeNull();
+
+    fixture.componentRef.setInput('img', 'https://cdn.example/2.jpg');
+    fixture.detectChanges();
+    expect(picture()?.getAttribute('src')).toBe('https://cdn.example/2.jpg');
   });
 
   it('follows the proportions and the play sign flag', () => {

@@ -18,6 +18,8 @@ export class VideoThumbnailComponent {
 
   /** True once the current picture has loaded. */
   ready = false;
+  /** True once the current picture has failed: it is taken out, so no broken-picture sign shows. */
+  failed = false;
 
   private _img: string | null | undefined = BLANK_THUMBNAIL;
 
@@ -28,7 +30,7 @@ export class VideoThumbnailComponent {
   /** An empty value leaves the box empty; the blank picture stands only for a value never given. */
   @Input()
   set img(value: string | null | undefined) {
-    if (value !== this._img) this.ready = false;
+    if (value !== this._img) this.ready = this.failed = false;
     this._img = value;
   }
   get img(): string | null | undefined {
@@ -41,5 +43,6 @@ export class VideoThumbnailComponent {
 
   onError(): void {
     this.ready = false;
+    this.failed = true;
   }
 }

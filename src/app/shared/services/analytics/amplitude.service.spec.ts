@@ -1,3 +1,4 @@
+import { createInstance } from '@amplitude/analytics-browser';
 import { TestBed } from '@angular/core/testing';
 import type { Mock } from 'vitest';
 
@@ -20,19 +21,45 @@ describe('AmplitudeService', () => {
     client = { init: vi.fn<AmplitudeClient['init']>(), track: vi.fn<AmplitudeClient['track']>() };
   });
 
-  it('initialises the client once when built, with the key, no user id and automatic tracking off', async () => {
+  it('initialises the client once, with the key, before the first event', async () => {
     const service = setUp(async () => client);
     service.trackEvent({ eventInput: AmplitudeEventsEnum.mainPage });
     service.trackEvent({ eventInput: AmplitudeEventsEnum.mainPage });
     await vi.waitFor(() => expect(client.track).toHaveBeenCalledTimes(2));
 
     expect(client.init).toHaveBeenCalledTimes(1);
-    const [apiKey, userId, options] = client.init.mock.calls[0];
-    expect(apiKey).toBe(environment.amplitudeApiKey);
-    expect(apiKey).toMatch(/^[0-9a-f]{32}$/);
-    expect(userId).toBeUndefined();
-    expect(options).toMatchObject({ defaultTracking: false, autocapture: false });
+    expect(client.init.mock.calls[0][0]).toBe(environment.amplitudeApiKey);
     expect(client.init.mock.invocationCallOrder[0]).toBeLessThan(client.track.mock.invocationCallOrder[0]);
+  });
+
+  it('with the real client, only the events asked for are sent: nothing automatic, no user id', async () => {
+    const sent: Record<string, unknown>[] = [];
+    // The vendor's network, recorded instead of reached.
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async (_url: string, request: { body: string }) => {
+        const events = (JSON.parse(request.body) as { events: Record<string, unknown>[] }).events;
+        sent.push(...events);
+        const reply = { code: 200, events_ingested: events.length, payload_size_bytes: 0, server_upload_time: 0 };
+        return new Response(JSON.stringify(reply), { status: 200 });
+      }),
+    );
+    try {
+      const real = createInstance();
+      const service = setUp(async () => real);
+      service.trackEvent({
+        eventInput: AmplitudeEventsEnum.authSuccess,
+        eventProperties: { [AmplitudePropertiesEnum.typeAuth]: 'Email' },
+      });
+      await vi.waitFor(() => expect(real.getSessionId()).toBeDefined());
+      await real.flush().promise;
+
+      expect(sent.map((event) => event['event_type'])).toEqual(['Auth Success']);
+      expect(sent[0]['event_properties']).toEqual({ 'Type Auth': 'Email' });
+      expect(sent[0]['user_id']).toBeUndefined();
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it('sends an event without properties as just its name', async () => {

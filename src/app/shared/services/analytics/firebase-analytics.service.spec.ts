@@ -242,6 +242,16 @@ describe('analytics value helpers', () => {
     expect(() => toText(value)).toThrow(TypeError);
   });
 
+  it.each([
+    ['a password', { password: 'secret1' }, {}],
+    ['a current password', { currentPassword: 'old-secret' }, {}],
+    ['an address under its key', { mail: 'x' }, {}],
+    ['an address under another key', { query: 'amina@lorvana.test' }, {}],
+    ['the masks and empty values', { currentPassword: '', password: 'new password', mail: 'new mail', email: null }],
+  ])('privacy filter: %s', (_name, params, kept = params) => {
+    expect(withoutPersonalData(params)).toEqual(kept);
+  });
+
   it('keeps ordinary parameters, empty values included', () => {
     const params = { page: 'home', id: 3, shown: false, empty: null, missing: undefined, passed: 2, mailing: true };
     expect(withoutPersonalData(params)).toEqual(params);

@@ -109,14 +109,19 @@ export function toText(value: unknown): string {
   }
 }
 
+/** The texts that an event sends in place of a new password or a new address; they carry no secret. */
+export const MASKED_PASSWORD = 'new password';
+export const MASKED_MAIL = 'new mail';
+const MASKS: ReadonlySet<AnalyticsValue> = new Set<AnalyticsValue>(['', null, undefined, MASKED_PASSWORD, MASKED_MAIL]);
+
 const PERSONAL_KEY = /^pass$|password|passwd|^(e-?mail|mail)(_?address)?$/i;
 const EMAIL_ADDRESS = /[^\s@]+@[^\s@]+\.[^\s@]+/;
 
-/** Event parameters never carry a password or an e-mail address. */
+/** Event parameters never carry a password or an e-mail address; an empty or masked one tells only that it changed. */
 export function withoutPersonalData(params: AnalyticsParams): AnalyticsParams {
   const kept: AnalyticsParams = {};
   for (const [key, value] of Object.entries(params)) {
-    if (PERSONAL_KEY.test(key)) continue;
+    if (PERSONAL_KEY.test(key) && !MASKS.has(value)) continue;
     if (typeof value === 'string' && EMAIL_ADDRESS.test(value)) continue;
     kept[key] = value;
   }

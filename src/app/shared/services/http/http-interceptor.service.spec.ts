@@ -30,6 +30,7 @@ class FakeAuth {
   signedIn = true;
   id: number | string | null = 815;
   token: string | null = 'tok-815';
+  isSessionEnding = false;
   isAuthenticated = vi.fn(async () => this.signedIn);
   logout = vi.fn(async (_options?: { forced?: boolean }) => undefined);
 }
@@ -375,6 +376,20 @@ describe('HttpInterceptorService: dead session', () => {
     expect(env.accountData.value).toBeNull();
     expect(env.curriculum.value).toBeNull();
     expect(env.palm.value).toBeNull();
+  });
+
+  it('leaves late replies unread while any sign-out clears the store, and reads again when it gives up', async () => {
+    const env = setUp();
+    const late = { result: 'success', accountData: { id: 815 }, curriculum: {}, currentPalm: { skin: 1 } };
+    env.auth.isSessionEnding = true;
+    const { received } = await exchange(env, `${SITE}/api2/getAccountData`, { body: late });
+    expect(received).toEqual([late]);
+    expect([env.accountData.value, env.curriculum.value, env.palm.value]).toEqual([null, null, null]);
+
+    env.auth.isSessionEnding = false;
+    await exchange(env, `${SITE}/api2/getAccountData`, { body: late });
+    expect(env.accountData.value).toEqual({ id: 815 });
+    expect(env.auth.logout).not.toHaveBeenCalled();
   });
 
   it.each([

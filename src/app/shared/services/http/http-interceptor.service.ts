@@ -74,8 +74,9 @@ export class HttpInterceptorService implements HttpInterceptor {
       tap({
         next: (event) => {
           // Once the session is being ended, late replies of the old session must not refill the
-          // holders (and so the store that the sign-out has just cleared).
-          if (event instanceof HttpResponse && !this._signOutStarted) this._readReply(event.body);
+          // holders (and so the store that the sign-out clears).
+          const ending = this._signOutStarted || auth.isSessionEnding;
+          if (event instanceof HttpResponse && !ending) this._readReply(event.body);
         },
         error: (error: unknown) => this._onFailure(error, auth),
       }),

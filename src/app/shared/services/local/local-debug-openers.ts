@@ -1,5 +1,6 @@
 import { Injector, NgZone } from '@angular/core';
 
+import { AccountService } from '../../../account/account.service';
 import { PageModalService } from '../../components/page-modal/page-modal.service';
 import { InitBannerInfo } from '../../components/page-modal/page-modal.model';
 
@@ -9,6 +10,8 @@ import { InitBannerInfo } from '../../components/page-modal/page-modal.model';
 export interface LocalDebugOpeners {
   /** Opens the initial-banner sheet as the home screen does. */
   openInitBanner(info: InitBannerInfo): Promise<void>;
+  /** Asks for the sex as the webinars list does; gives the role the dialog closed with. */
+  changeSex(): Promise<string | undefined>;
 }
 
 export function exposeDebugOpeners(injector: Injector, handle: object): void {
@@ -16,6 +19,7 @@ export function exposeDebugOpeners(injector: Injector, handle: object): void {
   const openers: LocalDebugOpeners = {
     // Called from outside Angular: run inside its zone so the sheet is drawn.
     openInitBanner: (info) => zone.run(() => injector.get(PageModalService).open(info)),
+    changeSex: () => zone.run(async () => (await injector.get(AccountService).changeSex())?.role),
   };
   Object.assign(handle, openers);
 }

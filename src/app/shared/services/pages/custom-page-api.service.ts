@@ -4,8 +4,7 @@ import { map, Observable } from 'rxjs';
 
 import { environment } from '../../../../environments/environment';
 import { CustomPage, customPageOfReply } from '../../models/custom-page.model';
-import { isRecord } from '../../utils/is-record';
-import { ApiFailure } from '../http/api-refusal';
+import { notSuccessFailure } from '../http/api-reply';
 
 /** The content-page operation, shared by the page screen and the initial-banner sheet. */
 @Injectable({ providedIn: 'root' })
@@ -20,7 +19,7 @@ export class CustomPageApiService {
     return this._http.post<unknown>(`${environment.apiUrl}/getCustomPage`, { id }).pipe(
       map((reply) => {
         const page = customPageOfReply(reply);
-        if (!page) throw new ApiFailure(isRecord(reply) ? reply : {}, 'page not received');
+        if (!page) throw notSuccessFailure(reply, 'page not received');
         return page;
       }),
     );
