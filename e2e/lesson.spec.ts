@@ -85,14 +85,16 @@ test.describe('the viewing time', () => {
     expect(await standIn.log('setViewed')).toHaveLength(1);
   });
 
-  test('leaving at 179 seconds marks nothing, and the count starts again on coming back', async ({
+  test('leaving at 175 seconds marks nothing, and the count starts again on coming back', async ({
     page,
     signInAs,
     standIn,
   }) => {
     await signInAs('student');
     await openLesson(page, 1301);
-    await page.clock.fastForward('02:59');
+    // The clock runs on while the map loads and slides in (about a second here), so the page is left with
+    // some seconds to spare.
+    await page.clock.fastForward('02:55');
     await tab(page, 'Прогресс').click();
     await expect(page).toHaveURL(/\/map$/);
     // The lesson page counts as left once the map's entry transition is over.
