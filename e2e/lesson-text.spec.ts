@@ -52,10 +52,10 @@ test.describe('the mark button', () => {
     await signInAs('student');
     await page.goto('/play/1301/text');
     await expect(textView(page).getByRole('heading', { name: 'Аравия до ислама' })).toBeVisible();
-    // The count starts when the text arrives, a moment before the clock is moved on.
-    await page.clock.fastForward('02:59');
+    // The clock also runs with real time between the jumps: stop short of the mark by a margin a slow machine keeps.
+    await page.clock.fastForward('02:50');
     await expect(markButton(page)).toHaveCount(0);
-    await page.clock.fastForward('00:01');
+    await page.clock.fastForward('00:10');
     await expect(markButton(page)).toBeVisible();
 
     await markButton(page).click();
