@@ -132,6 +132,26 @@ export function sampleAccounts(): SampleAccount[] {
       },
     },
     {
+      // Barred from asking the teachers questions (the stand-in's questions refuse him).
+      mail: 'muted@lorvana.test',
+      password: 'muted1',
+      token: 'token-muted-404',
+      data: {
+        ...common,
+        id: 404,
+        name: 'Тимур Назаров',
+        mail: 'muted@lorvana.test',
+        sex: 1,
+        mazhab: 1,
+        level: 1,
+        onboardingPassed: true,
+        entryExamPassed: true,
+        entryStage: 2,
+        viewed: [],
+        results: {},
+      },
+    },
+    {
       mail: 'graduate@lorvana.test',
       password: 'graduate1',
       token: 'token-graduate-902',
