@@ -45,7 +45,10 @@ export function barrelTable(barrelPath, read = (path) => readFileSync(path, 'utf
     const source = read(file);
     for (const [, list, target] of source.matchAll(/\bexport\s*\{([^}]*)\}\s*from\s*['"]([^'"]+)['"]/g)) {
       for (const item of list.split(',')) {
-        const [local, exported = local] = item.trim().split(/\s+as\s+/).map((part) => part.trim());
+        const [local, exported = local] = item
+          .trim()
+          .split(/\s+as\s+/)
+          .map((part) => part.trim());
         if (local && !table.has(exported)) table.set(exported, { file: resolveFile(file, target, read), local });
       }
     }
