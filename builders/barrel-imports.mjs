@@ -38,19 +38,27 @@ export function namedImports(source, specifier) {
   return [...names];
 }
 
-/** The barrel's named re-exports, followed through `export *`: name → { file, local }. */
+/**
+ * What the barrel exports, followed through `export *`: name → { file, local }. Names the barrel declares
+ * itself map to the barrel, which then has to stay whole for them.
+ */
 export function barrelTable(barrelPath, read = (path) => readFileSync(path, 'utf8')) {
   const table = new Map();
+  const add = (exported, entry) => {
+    if (exported && !table.has(exported)) table.set(exported, entry);
+  };
   const visit = (file) => {
     const source = read(file);
     for (const [, list, target] of source.matchAll(/\bexport\s*\{([^}]*)\}\s*from\s*['"]([^'"]+)['"]/g)) {
-      for (const item of list.split(',')) {
-        const [local, exported = local] = item
-          .trim()
-          .split(/\s+as\s+/)
-          .map((part) => part.trim());
-        if (local && !table.has(exported)) table.set(exported, { file: resolveFile(file, target, read), local });
-      }
+      for (const [local, exported] of specifiers(list)) add(exported, { file: resolveFile(file, target, read), local });
+    }
+    for (const [, list] of source.matchAll(/\bexport\s*\{([^}]*)\}(?!\s*from)/g)) {
+      for (const [local, exported] of specifiers(list)) add(exported, { file, local });
+    }
+    for (const [, name] of source.matchAll(
+      /\bexport\s+(?:async\s+)?(?:class|const|let|var|function\*?)\s*([A-Za-z_$][\w$]*)/g,
+    )) {
+      add(name, { file, local: name });
     }
     for (const [, target] of source.matchAll(/\bexport\s*\*\s*from\s*['"]([^'"]+)['"]/g)) {
       visit(resolveFile(file, target, read));
@@ -59,6 +67,18 @@ export function barrelTable(barrelPath, read = (path) => readFileSync(path, 'utf
   visit(barrelPath);
   return table;
 }
+
+const specifiers = (list) =>
+  list
+    .split(',')
+    .map((item) =>
+      item
+        .trim()
+        .split(/\s+as\s+/)
+        .map((part) => part.trim()),
+    )
+    .filter(([local]) => local)
+    .map(([local, exported = local]) => [local, exported]);
 
 function resolveFile(from, target, read) {
   const base = join(dirname(from), target);
@@ -73,12 +93,17 @@ function resolveFile(from, target, read) {
   throw new Error(`barrel-imports: cannot find ${target} from ${from}`);
 }
 
-/** The re-exporting module for `names`, or null when one of them is not a plain re-export of the barrel. */
+/**
+ * The re-exporting module for `names`, or null when one of them is declared in the barrel itself. A name the
+ * barrel does not export at all is a type (gone from the compiled code); were it a value, the bundler would
+ * refuse the import.
+ */
 export function narrowModule(barrelPath, names, table) {
   const lines = [];
   for (const name of names) {
     const entry = table.get(name);
-    if (!entry) return null;
+    if (!entry) continue;
+    if (entry.file === barrelPath) return null;
     let path = relative(dirname(barrelPath), entry.file).split('\\').join('/');
     if (!path.startsWith('.')) path = `./${path}`;
     lines.push(`export { ${entry.local === name ? name : `${entry.local} as ${name}`} } from '${path}';`);
