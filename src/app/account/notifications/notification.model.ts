@@ -35,7 +35,7 @@ export function isRead(notification: UserNotification): boolean {
 }
 
 export function buttonsOf(notification: UserNotification): NotificationButton[] {
-  return Array.isArray(notification.buttons) ? notification.buttons.filter(isRecord) as NotificationButton[] : [];
+  return Array.isArray(notification.buttons) ? (notification.buttons.filter(isRecord) as NotificationButton[]) : [];
 }
 
 export function buttonColor(button: NotificationButton): ThemeColor {

@@ -10,7 +10,14 @@ import { SupportService } from '../../shared/services/support/support.service';
 import { sameAccountNumber } from '../../shared/utils/account-number';
 import { isServerSet } from '../../shared/utils/server-flag';
 import { AccountService } from '../account.service';
-import { buttonColor, buttonsOf, isRead, NotificationButton, notificationsOf, UserNotification } from './notification.model';
+import {
+  buttonColor,
+  buttonsOf,
+  isRead,
+  NotificationButton,
+  notificationsOf,
+  UserNotification,
+} from './notification.model';
 import { NotificationsApiService } from './notifications-api.service';
 
 const noop = (): void => undefined;

@@ -123,7 +123,9 @@ describe('settings dialogs', () => {
     it('a wrong current password stops after the account service has told so', async () => {
       await open();
       t.account.checkCurrentPassword.mockResolvedValueOnce(false);
-      await (await pastCurrent()).done;
+      await (
+        await pastCurrent()
+      ).done;
       expect(t.account.checkCurrentPassword).toHaveBeenCalledExactlyOnceWith('student1');
       expect(t.alerts.created).toHaveLength(1);
       expect(t.account.setAccountData).not.toHaveBeenCalled();
@@ -201,7 +203,12 @@ describe('settings dialogs', () => {
         'Изменение этого параметра доступно Вам по причине наличия администраторских прав.',
         1,
       ],
-      ['a user without a sex', { sex: 0 }, 'Это важно для правильного подбора вебинаров и практических занятий.', undefined],
+      [
+        'a user without a sex',
+        { sex: 0 },
+        'Это важно для правильного подбора вебинаров и практических занятий.',
+        undefined,
+      ],
     ])('%s chooses, with the held sex preselected', async (_case, patch, message, preselected) => {
       await open(patch);
       const done = t.page.changeGender();

@@ -85,7 +85,10 @@ export class SettingsDialogsService {
       message:
         'На новый адрес будет выслано подтверждающее письмо. Адрес будет изменен только после перехода по ссылке из письма.',
       inputs: [{ name: 'mail', type: 'email', value: current, attributes: { 'aria-label': 'E-mail' } }],
-      buttons: [CANCEL, this._goOn('Изменить', (values) => (isValidMail(typed(values, 'mail')) ? null : MAIL_INVALID_TEXT))],
+      buttons: [
+        CANCEL,
+        this._goOn('Изменить', (values) => (isValidMail(typed(values, 'mail')) ? null : MAIL_INVALID_TEXT)),
+      ],
     });
     const mail = typed(values, 'mail');
     if (role !== GO_ON || mail === current) return;

@@ -211,7 +211,9 @@ describe('SettingsPage', () => {
 
     it('a removal signs out and reloads even when unbinding the push token and the Google sign-out fail', async () => {
       await open();
-      t.push.unbindDevice.mockRejectedValue(new HttpErrorResponse({ status: 401, error: { reason: 'accountRemoved' } }));
+      t.push.unbindDevice.mockRejectedValue(
+        new HttpErrorResponse({ status: 401, error: { reason: 'accountRemoved' } }),
+      );
       t.google.signOut.mockRejectedValue(new Error('offline'));
       const { done } = await confirmRemoval();
       expect(t.page.isRemovingAccount()).toBe(true);
@@ -220,7 +222,10 @@ describe('SettingsPage', () => {
       await vi.waitFor(() => expect(t.alerts.created).toHaveLength(2));
       // The button is free again while the result is still on screen.
       expect(t.page.isRemovingAccount()).toBe(false);
-      expect(t.alerts.last.options).toMatchObject({ header: 'Подтверждение', message: 'Ваша учетная запись была удалена!' });
+      expect(t.alerts.last.options).toMatchObject({
+        header: 'Подтверждение',
+        message: 'Ваша учетная запись была удалена!',
+      });
       expect(t.alerts.last.backdropDismiss).toBe(false);
       expect(t.reload.reloadToStart).not.toHaveBeenCalled();
       await t.alerts.last.tap('OK');
