@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { ACCOUNTS } from './support/accounts';
 import { expectButtonNames } from './support/buttons';
+import { finishAttempt, rightAnswers } from './support/exam-attempts';
 import { expect, test } from './support/fixtures';
 
 const STUDENT = ACCOUNTS.student;
@@ -12,42 +13,8 @@ const results = (page: Page) => examScreen(page).locator('app-exam-results');
 const button = (page: Page, name: string) => results(page).getByRole('button', { name, exact: true });
 const toast = (page: Page) => page.locator('ion-toast .toast-message');
 
-/** The right answers of a sample exam: one question of each kind, ids and hashes made unique by its seed. */
-function rightAnswers(seed: number): string {
-  const h = (name: string): string => `${name}${seed}`;
-  return JSON.stringify({
-    [seed * 10 + 1]: h('r5-'),
-    [seed * 10 + 2]: [h('cF-'), h('cK-')],
-    [seed * 10 + 3]: [h('oF-'), h('oZ-'), h('oA-')],
-    [seed * 10 + 4]: [
-      [h('mA-'), h('ma-')],
-      [h('mB-'), h('mb-')],
-    ],
-  });
-}
-
 /** The seed of the entry stages' questions. */
 const ENTRY_SEED = 900;
-
-/**
- * Starts an attempt, or continues the seeded open one (with the answers stored for it), and finishes it; `confirm`
- * answers the confirmation that questions left open bring.
- */
-async function finishAttempt(
-  page: Page,
-  examId: string,
-  startLabel: 'Начать' | 'Продолжить',
-  { confirm }: { confirm: boolean },
-): Promise<void> {
-  await page.goto(`/exam/${examId}`);
-  await examScreen(page).getByRole('button', { name: startLabel }).click();
-  await expect(examScreen(page).getByRole('tablist')).toBeVisible();
-  await examScreen(page).getByRole('button', { name: 'Завершить экзамен' }).click();
-  if (confirm) {
-    await page.locator('ion-alert').getByRole('button', { name: 'Завершить экзамен' }).click();
-  }
-  await expect(results(page)).toBeVisible();
-}
 
 test.describe('the results of a subject exam', () => {
   test('a passed exam shows its stars, the new level and the way on', async ({ page, signInAs, standIn }) => {

@@ -72,9 +72,10 @@ test.describe('the viewing time', () => {
     await settingsButton(page).click();
     await expect(settingsSheet(page)).toBeVisible();
 
-    await page.clock.fastForward('02:59');
+    // The clock also runs with real time between the jumps: stop short of the mark by a margin a slow machine keeps.
+    await page.clock.fastForward('02:50');
     expect(await standIn.log('setViewed')).toEqual([]);
-    await page.clock.fastForward('00:01');
+    await page.clock.fastForward('00:10');
     await expect.poll(async () => (await standIn.log('setViewed')).map((entry) => entry.body)).toEqual([{ id: 1301 }]);
     await expect.poll(async () => (await standIn.log('getCurriculum')).length).toBe(curriculumBefore + 1);
     await expect
@@ -85,27 +86,29 @@ test.describe('the viewing time', () => {
     expect(await standIn.log('setViewed')).toHaveLength(1);
   });
 
-  test('leaving at 179 seconds marks nothing, and the count starts again on coming back', async ({
+  test('leaving before the three minutes marks nothing, and the count starts again on coming back', async ({
     page,
     signInAs,
     standIn,
   }) => {
+    // The page's clock keeps running with real time between the jumps, and a transition takes real time too:
+    // leave ten seconds short of the mark so a slow machine cannot reach it before the page has been left.
     await signInAs('student');
     await openLesson(page, 1301);
-    await page.clock.fastForward('02:59');
+    await page.clock.fastForward('02:50');
     await tab(page, 'Прогресс').click();
     await expect(page).toHaveURL(/\/map$/);
-    // The lesson page counts as left once the map's entry transition is over.
     await expect(lessonPage(page)).toBeHidden();
+    await expect(page.locator('app-map app-subject').first()).toBeVisible();
     await page.clock.fastForward('01:00');
     expect(await standIn.log('setViewed')).toEqual([]);
 
     await page.locator('app-map app-bottom-bar').getByRole('button', { name: 'Урок' }).click();
     await expect(page).toHaveURL(/\/play$/);
     await expect(page.locator('app-map')).toBeHidden();
-    await page.clock.fastForward('02:59');
+    await page.clock.fastForward('02:50');
     expect(await standIn.log('setViewed')).toEqual([]);
-    await page.clock.fastForward('00:02');
+    await page.clock.fastForward('00:15');
     await expect.poll(async () => (await standIn.log('setViewed')).map((entry) => entry.body)).toEqual([{ id: 1301 }]);
   });
 

@@ -60,14 +60,19 @@ test.describe('webinars list', () => {
 
     const allowed = group(page, 'Доступные Вам:');
     const disallowed = group(page, 'Недоступные Вам:');
-    await expect(allowed.locator('app-card')).toHaveCount(5);
-    await expect(disallowed.locator('app-card')).toHaveCount(4);
+    await expect(allowed.locator('app-card')).toHaveCount(9);
+    await expect(disallowed.locator('app-card')).toHaveCount(5);
     await expect(allowed.locator('app-card .text')).toHaveText([
       'Основы таджвида: правила нун сакина',
       'Разбор вопросов по фикху',
       'Живой эфир: сира Пророка',
       'Практикум по чтению суры аль-Фатиха',
       'Повторение перед экзаменом второго уровня',
+      // The practice lessons are meetings like the others.
+      'Практическое занятие: сура аль-Фатиха',
+      'Практическое занятие: сура аль-Ихлас',
+      'Практическое занятие: ат-тахият',
+      'Практическое занятие: сура аль-Фатиха',
     ]);
     await expect(cardTitled(allowed, 'Разбор вопросов по фикху')).toContainText('в эфире!');
     await expect(cardTitled(allowed, 'Основы таджвида')).not.toContainText('в эфире!');
@@ -92,7 +97,7 @@ test.describe('webinars list', () => {
   }) => {
     await signInWithStoredRecord(signInAs, standIn);
     await page.goto('/webinars');
-    await expect(group(page, 'Доступные Вам:').locator('app-card')).toHaveCount(5);
+    await expect(group(page, 'Доступные Вам:').locator('app-card')).toHaveCount(9);
     expect(await standIn.log('getMeetings')).toHaveLength(1);
   });
 
@@ -106,7 +111,7 @@ test.describe('webinars list', () => {
     await expect(meetingPage(page).getByRole('button', { name: 'Записаться' })).toBeEnabled();
     await meetingPage(page).getByRole('button', { name: 'Назад' }).click();
     await expect(page).toHaveURL(/\/webinars$/);
-    await expect(group(page, 'Доступные Вам:').locator('app-card')).toHaveCount(5);
+    await expect(group(page, 'Доступные Вам:').locator('app-card')).toHaveCount(9);
     expect(await standIn.log('getMeetings')).toHaveLength(1);
   });
 
@@ -114,7 +119,7 @@ test.describe('webinars list', () => {
     await page.goto('/webinars');
     await expect(group(page, 'Доступные Вам:')).toContainText('к сожалению, сейчас нет подходящих для Вас вебинаров');
     await expect(group(page, 'Доступные Вам:').locator('app-card')).toHaveCount(0);
-    await expect(group(page, 'Недоступные Вам:').locator('app-card')).toHaveCount(9);
+    await expect(group(page, 'Недоступные Вам:').locator('app-card')).toHaveCount(14);
   });
 
   test('a failed list shows the error panel, whose retry brings the cards', async ({ page, signInAs, standIn }) => {
@@ -124,7 +129,7 @@ test.describe('webinars list', () => {
     await expect(list(page).getByText('Не удалось загрузить данные')).toBeVisible();
 
     await list(page).getByRole('button', { name: 'Повторить попытку' }).click();
-    await expect(group(page, 'Доступные Вам:').locator('app-card')).toHaveCount(5);
+    await expect(group(page, 'Доступные Вам:').locator('app-card')).toHaveCount(9);
   });
 
   test('a user who has not given the sex is asked for it, and the list follows the answer', async ({
@@ -248,7 +253,7 @@ test.describe('meeting page', () => {
 
     // The list of the area shows the same record.
     await page.goto('/webinars');
-    await expect(group(page, 'Доступные Вам:').locator('app-card')).toHaveCount(5);
+    await expect(group(page, 'Доступные Вам:').locator('app-card')).toHaveCount(9);
   });
 
   test('a failed sign-up leaves the waiting state and says so', async ({ page, signInAs, standIn }) => {

@@ -1,6 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { Type } from '@angular/core';
+import { Provider, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
@@ -43,7 +43,7 @@ export const SAMPLE_CURRICULUM = { '1': [], '2': [], '3': [] };
  * The diploma page and forms with the real account and curriculum holders (stored copies in memory, HTTP faked)
  * and every device, overlay and analytics collaborator faked.
  */
-export function setUpDiploma(imports: Array<Type<unknown>> = []) {
+export function setUpDiploma(imports: Array<Type<unknown>> = [], providers: Provider[] = []) {
   const storage = new MemoryStorage();
   const network = new FakeNetworkStatus();
   const alerts = new FakeAlertController();
@@ -76,6 +76,8 @@ export function setUpDiploma(imports: Array<Type<unknown>> = []) {
       { provide: NavController, useValue: { back: vi.fn(), navigateBack: vi.fn(), navigateForward: vi.fn() } },
       { provide: MenuController, useValue: { toggle: vi.fn(async () => true) } },
       { provide: APP_RETURN_EVENTS, useValue: returns },
+      // A screen's own collaborators, and fakes that take the place of those above.
+      ...providers,
     ],
   });
 

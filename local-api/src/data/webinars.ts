@@ -41,6 +41,29 @@ export interface SampleMeeting {
 
 const ustaz = { name: 'Устаз Мурад Алиев', avatar: 'http://localhost:3100/static/teacher-avatar.svg' };
 const ustaza = { name: 'Устаза Хадижат Омарова' };
+const ustazIlyas = { name: 'Устаз Ильяс Гаджиев' };
+
+/** A practice lesson of Quran reading: a reading test taken before a teacher, a few students at a time. */
+function practice(
+  id: number,
+  startsIn: number,
+  title: string,
+  teacher: SampleMeeting['teacher'],
+  seats: Pick<SampleMeeting, 'max_students' | 'others' | 'req_sex'>,
+): SampleMeeting {
+  return {
+    id,
+    startsIn,
+    title,
+    text: '<p>Каждый студент читает преподавателю по очереди; зачёт ставится сразу после чтения.</p>',
+    teacher,
+    duration: '30 минут',
+    tag: 'arabicpraktik',
+    enterUrl: ENTER_URL,
+    signedUp: [],
+    ...seats,
+  };
+}
 
 export const SAMPLE_MEETINGS: SampleMeeting[] = [
   {
@@ -160,6 +183,13 @@ export const SAMPLE_MEETINGS: SampleMeeting[] = [
     req_mazhab: 2,
     signedUp: [],
   },
+  // The practice schedule lists these with 408.
+  practice(611, DAY + 2 * HOUR, 'Практическое занятие: сура аль-Фатиха', ustaz, { max_students: 4, others: 2 }),
+  practice(612, 2 * DAY, 'Практическое занятие: сура аль-Ихлас', ustaza, { max_students: 4, others: 1 }),
+  // Full: every seat is taken.
+  practice(613, 3 * DAY, 'Практическое занятие: ат-тахият', ustaz, { max_students: 3, others: 3 }),
+  practice(614, 4 * DAY, 'Практическое занятие для братьев', ustazIlyas, { max_students: 6, others: 0, req_sex: 1 }),
+  practice(615, 9 * DAY, 'Практическое занятие: сура аль-Фатиха', ustaza, { max_students: 5, others: 0 }),
 ];
 
 /** Recordings, newest first; the list comes in pages of `WEBINARS_PAGE`. */

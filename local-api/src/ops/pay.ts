@@ -1,9 +1,12 @@
+import type { State } from '../state.ts';
 import type { OpDefinition, OpResult } from '../types.ts';
+import { levelCertificateById, payLevelCertificate } from './courses_certificates.ts';
 import { accountByCertificate, payCertificate } from './school-certificate.ts';
 
 /**
- * The school site's payment page. For the diploma (`product_type=diplom_school`) it stands in for the payment
- * provider: its button marks the diploma paid. Other products see a plain placeholder.
+ * The school site's payment page. For the diploma (`product_type=diplom_school`) and the level certificates
+ * (`product_type=course_certificate`) it stands in for the payment provider: its link marks the product paid.
+ * Other products see a plain placeholder.
  */
 
 const escapeHtml = (text: string): string =>
@@ -15,6 +18,31 @@ function html(title: string, body: string): OpResult {
   };
 }
 
+const PAID = html('Оплата прошла успешно', '<p>Можно вернуться в приложение.</p>');
+
+/** A product the page can take payment for: its name and what paying does (false: it cannot be paid yet). */
+interface Payable {
+  label: string;
+  pay: () => boolean;
+  refusal: string;
+}
+
+function payable(state: State, type: string | null, id: string): Payable | null {
+  if (type === 'diplom_school') {
+    const account = accountByCertificate(state, id);
+    return account
+      ? { label: 'Аттестат Школы почтой', pay: () => payCertificate(account), refusal: 'Аттестат еще не заказан' }
+      : null;
+  }
+  if (type === 'course_certificate') {
+    const certificate = levelCertificateById(state, id);
+    return certificate
+      ? { label: 'Сертификат за уровень', pay: () => (payLevelCertificate(certificate), true), refusal: '' }
+      : null;
+  }
+  return null;
+}
+
 export const operations: OpDefinition[] = [
   {
     base: 'site',
@@ -22,21 +50,19 @@ export const operations: OpDefinition[] = [
     methods: ['GET'],
     auth: false,
     handle: ({ query, state }) => {
-      if (query.get('product_type') !== 'diplom_school') return html('Оплата', '');
-      const id = query.get('product_id') ?? '';
-      const account = accountByCertificate(state, id);
-      if (!account) return html('Оплата', '<p>Заказ не найден</p>');
+      const type = query.get('product_type');
+      if (type !== 'diplom_school' && type !== 'course_certificate') return html('Оплата', '');
+      const product = payable(state, type, query.get('product_id') ?? '');
+      if (!product) return html('Оплата', '<p>Заказ не найден</p>');
       if (query.get('confirm') === '1') {
-        return payCertificate(account)
-          ? html('Оплата прошла успешно', '<p>Можно вернуться в приложение.</p>')
-          : html('Оплата', '<p>Аттестат еще не заказан</p>');
+        return product.pay() ? PAID : html('Оплата', `<p>${escapeHtml(product.refusal)}</p>`);
       }
       const next = new URLSearchParams(query);
       next.set('confirm', '1');
       const gateway = escapeHtml(query.get('gateway') ?? '');
       return html(
         'Оплата',
-        `<p>Аттестат Школы почтой, способ оплаты: ${gateway}</p><p><a href="/pay?${escapeHtml(next.toString())}">Оплатить</a></p>`,
+        `<p>${escapeHtml(product.label)}, способ оплаты: ${gateway}</p><p><a href="/pay?${escapeHtml(next.toString())}">Оплатить</a></p>`,
       );
     },
   },

@@ -1,38 +1,18 @@
-import { BOOKED_PRACTICE_ID, SAMPLE_PRACTICES, type SamplePractice } from '../data/practice.ts';
+import { meetingRecord, meetings, PRACTICE_TAG } from '../meetings.ts';
 import { requireUser, success } from '../reply.ts';
-import type { Account } from '../state.ts';
 import type { OpDefinition } from '../types.ts';
 
-/** An account flagged as booked is signed up to one meeting, as the school's server keeps them together. */
-function isBooked(practice: SamplePractice, account: Account): boolean {
-  return account.data['hasPracticeAppointment'] === true && practice.id === BOOKED_PRACTICE_ID;
-}
-
-function record(practice: SamplePractice, account: Account, now: number): Record<string, unknown> {
-  const booked = isBooked(practice, account);
-  return {
-    id: practice.id,
-    date: now + practice.startsIn,
-    title: practice.title,
-    teacher: practice.teacher,
-    tag: 'arabicpraktik',
-    available: practice.available,
-    appointments: practice.others + (booked ? 1 : 0),
-    max_students: practice.max_students,
-    hasAppointment: booked,
-  };
-}
-
+/** The practice schedule: the practice lessons among the school's meetings, as this account sees them. */
 export const operations: OpDefinition[] = [
   {
     base: 'api2',
     name: 'getPracticeSchedule',
     methods: ['GET'],
     auth: true,
-    handle: ({ user }) => {
+    handle: ({ state, user }) => {
       const account = requireUser(user);
-      const now = Math.floor(Date.now() / 1000);
-      return success({ practiceSchedule: SAMPLE_PRACTICES.map((practice) => record(practice, account, now)) });
+      const practices = meetings(state).filter((meeting) => meeting.tag === PRACTICE_TAG);
+      return success({ practiceSchedule: practices.map((meeting) => meetingRecord(meeting, account)) });
     },
   },
 ];

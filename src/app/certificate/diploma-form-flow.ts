@@ -27,9 +27,10 @@ export class DiplomaFormFlow {
 
   /**
    * Shows the entries for a last look; true only when closed with "Все верно". The message is shown as text:
-   * the alerts render no markup, so whatever the user typed appears as typed.
+   * the alerts render no markup, so whatever the user typed appears as typed. A cancel is logged when `events`
+   * are given.
    */
-  async confirm(message: string, events: DiplomaFormEvents): Promise<boolean> {
+  async confirm(message: string, events?: DiplomaFormEvents): Promise<boolean> {
     let role: string | undefined;
     try {
       const alert = await this._alerts.create({
@@ -49,7 +50,7 @@ export class DiplomaFormFlow {
       return false;
     }
     if (role === CONFIRM_ROLE) return true;
-    this._log(events.cancel);
+    if (events) this._log(events.cancel);
     return false;
   }
 

@@ -36,6 +36,8 @@ import { VideoThumbnailComponent } from './components/video-thumbnail/video-thum
 import { CardComponent } from './card/card.component';
 import { CarouselComponent } from './carousel/carousel.component';
 import { CourseCardComponent } from './course-card/course-card.component';
+import { CourseCertificateCardComponent } from './course-certificates/course-certificate-card/course-certificate-card.component';
+import { CourseCertificatePaymentProgressComponent } from './course-certificates/course-certificate-payment-progress/course-certificate-payment-progress.component';
 import { DragToScrollDirective } from './directives/drag-to-scroll.directive';
 import { ObservableContextDirective } from './directives/observable-context.directive';
 import { ScrollShadowDirective } from './directives/scroll-shadow.directive';
@@ -90,7 +92,13 @@ const HEADER_IONIC = [IonHeader, IonToolbar, IonButtons, IonTitle];
 
 // Sheets opened through a controller are standalone and loaded on first use, so none is declared here.
 /** Widgets that other subsystems specify. */
-const NEIGHBOUR_MEMBERS = [CardComponent, CarouselComponent, CourseCardComponent];
+const NEIGHBOUR_MEMBERS = [
+  CardComponent,
+  CarouselComponent,
+  CourseCardComponent,
+  CourseCertificateCardComponent,
+  CourseCertificatePaymentProgressComponent,
+];
 
 /**
  * The registry of the shared widgets, directives and pipes: each member is declared and exported once.

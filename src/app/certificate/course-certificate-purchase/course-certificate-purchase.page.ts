@@ -1,8 +1,176 @@
-import { Component } from '@angular/core';
+import { Component, computed, DestroyRef, inject, NgZone, OnInit, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { catchError, EMPTY, finalize, map, of, startWith, Subject, Subscription, switchMap } from 'rxjs';
 
+import { environment } from '../../../environments/environment';
+import { APP_RETURN_EVENTS } from '../../shared/services/device/app-return';
+import { ExternalLinkService, isWebAddress } from '../../shared/services/device/external-link.service';
+import {
+  certificateIdText,
+  isCertificateFlagSet,
+  isFilledRecord,
+} from '../../shared/services/certificates/certificate-values';
+import {
+  CourseCertificateInfo,
+  CourseCertificatePrices,
+} from '../../shared/services/certificates/course-certificate.model';
+import { CoursesCertificatesHttpRequestsService } from '../../shared/services/certificates/courses-certificates-http-requests.service';
+import { certificatePageRoute } from '../../shared/course-certificates/course-certificate-addresses';
+import { DEFAULT_GATEWAY, PaymentGateway } from '../diploma-payment';
+import { buyLabel, certificatePayAddress, PURCHASE_OPTIONS } from './purchase-options';
+import { ReturnChecks } from './return-checks';
+
+/** What the page holds of the certificate: nothing yet, the record, none (an empty reply), or a failed request. */
+type RecordState =
+  | { kind: 'loading' }
+  | { kind: 'ready'; record: CourseCertificateInfo }
+  | { kind: 'none' }
+  | { kind: 'failed' };
+
+const noop = (): void => undefined;
+
+/**
+ * The payment step of a level certificate: the method, then the school site's payment page outside the app.
+ * Each time the student comes back while the page is shown it checks the certificate again and moves on to the
+ * certificate once it is paid.
+ */
 @Component({
   selector: 'app-course-certificate-purchase',
   templateUrl: './course-certificate-purchase.page.html',
+  styleUrls: ['../level-certificate-page.scss', './course-certificate-purchase.page.scss'],
   standalone: false,
 })
-export class CourseCertificatePurchasePage {}
+export class CourseCertificatePurchasePage implements OnInit {
+  private readonly _api = inject(CoursesCertificatesHttpRequestsService);
+  private readonly _route = inject(ActivatedRoute);
+  private readonly _nav = inject(NavController);
+  private readonly _links = inject(ExternalLinkService);
+  private readonly _destroyRef = inject(DestroyRef);
+  private readonly _checks = new ReturnChecks(inject(APP_RETURN_EVENTS), inject(NgZone), () => this.navigateIfPaid());
+
+  private readonly _reload = new Subject<void>();
+  private _pricesAsked = false;
+  private _movedOn = false;
+  private _recheck: Subscription | null = null;
+
+  readonly options = PURCHASE_OPTIONS;
+  readonly seller = environment.organizationContacts;
+  /** The text of the address's `id`; empty until the address is read. */
+  readonly certificateId = signal('');
+  readonly state = signal<RecordState>({ kind: 'loading' });
+  readonly prices = signal<CourseCertificatePrices | null>(null);
+  readonly gateway = signal<PaymentGateway>(DEFAULT_GATEWAY);
+  readonly isPaymentLoading = signal(false);
+
+  readonly record = computed(() => {
+    const state = this.state();
+    return state.kind === 'ready' ? state.record : null;
+  });
+  readonly preview = computed(() => {
+    const address = this.record()?.certificate_preview_url;
+    return isWebAddress(address) ? address : null;
+  });
+  readonly buyLabel = computed(() => buyLabel(this.prices(), this.gateway()));
+  readonly showsSeller = computed(() => this.options.some((o) => o.gateway === this.gateway() && o.showsSeller));
+  readonly payAddress = computed(() => {
+    const id = certificateIdText(this.record()?.id);
+    return id === null ? null : certificatePayAddress(id, this.gateway());
+  });
+
+  constructor() {
+    this._destroyRef.onDestroy(() => {
+      this._checks.end();
+      this._recheck?.unsubscribe();
+    });
+  }
+
+  ngOnInit(): void {
+    this._route.paramMap
+      .pipe(
+        map((params) => params.get('id') ?? ''),
+        switchMap((id) => {
+          this.certificateId.set(id);
+          if (id === '') return EMPTY;
+          return this._reload.pipe(
+            startWith(undefined),
+            switchMap(() => this._load(id)),
+          );
+        }),
+        takeUntilDestroyed(this._destroyRef),
+      )
+      .subscribe((state) => this._take(state));
+  }
+
+  ionViewDidEnter(): void {
+    this._checks.attach();
+  }
+
+  ionViewWillLeave(): void {
+    this._checks.detach();
+  }
+
+  reload(): void {
+    this._reload.next();
+  }
+
+  chooseGateway(value: unknown): void {
+    if (value === 'yookassa' || value === 'stripe') this.gateway.set(value);
+  }
+
+  pay(): void {
+    const address = this.payAddress();
+    if (address && !this.isPaymentLoading()) void this._links.openOutside(address);
+  }
+
+  /** Asks again whether the certificate is paid; the record shown stays as it is. */
+  navigateIfPaid(): void {
+    const id = this.certificateId();
+    if (id === '' || this._movedOn || this.isPaymentLoading()) return;
+    this.isPaymentLoading.set(true);
+    this._recheck = this._api
+      .getCourseCertificateInfo(id)
+      .pipe(finalize(() => this.isPaymentLoading.set(false)))
+      .subscribe({
+        next: (reply) => {
+          if (isFilledRecord(reply) && isCertificateFlagSet(reply.paid)) this._moveOn();
+        },
+        // Not known yet: the next return asks again.
+        error: noop,
+      });
+  }
+
+  private _load(id: string) {
+    this.state.set({ kind: 'loading' });
+    return this._api.getCourseCertificateInfo(id).pipe(
+      map((reply): RecordState => (isFilledRecord(reply) ? { kind: 'ready', record: reply } : { kind: 'none' })),
+      catchError(() => of<RecordState>({ kind: 'failed' })),
+    );
+  }
+
+  private _take(state: RecordState): void {
+    this.state.set(state);
+    if (state.kind !== 'ready') return;
+    if (isCertificateFlagSet(state.record.paid)) {
+      this._moveOn();
+      return;
+    }
+    if (this._pricesAsked) return;
+    this._pricesAsked = true;
+    this._api
+      .getCourseCertificatesPrices()
+      .pipe(takeUntilDestroyed(this._destroyRef))
+      // Without the prices the button reads "Купить" alone and still leads to the payment.
+      .subscribe({ next: (prices) => this.prices.set(isFilledRecord(prices) ? prices : null), error: noop });
+  }
+
+  /** On to the certificate page, once: the checks end here. */
+  private _moveOn(): void {
+    const next = certificatePageRoute(this.certificateId());
+    if (!next || this._movedOn) return;
+    this._movedOn = true;
+    this._checks.end();
+    void this._nav.navigateForward(next).catch(noop);
+  }
+}

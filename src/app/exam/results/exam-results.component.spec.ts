@@ -1,7 +1,9 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
+import { FakeCertificatesApi, provideFakeCertificatesApi } from '../../../testing/fake-certificates-api';
 import { settle } from '../../../testing/settle';
 import { AccountService } from '../../account/account.service';
 import { StartMyLevelError } from '../../account/account-profile.service';
@@ -48,6 +50,7 @@ describe('ExamResultsComponent', () => {
   let fetchCurriculum: ReturnType<typeof vi.fn>;
   let showError: ReturnType<typeof vi.fn>;
   let nav: { navigateBack: ReturnType<typeof vi.fn>; navigateForward: ReturnType<typeof vi.fn> };
+  let certificates: FakeCertificatesApi;
 
   const buttons = (): HTMLIonButtonElement[] => [...fixture.nativeElement.querySelectorAll('ion-button')];
   const labels = (): string[] => buttons().map((b) => b.textContent?.trim() ?? '');
@@ -63,6 +66,7 @@ describe('ExamResultsComponent', () => {
     fetchCurriculum = vi.fn();
     showError = vi.fn();
     nav = { navigateBack: vi.fn(async () => true), navigateForward: vi.fn(async () => true) };
+    certificates = new FakeCertificatesApi();
     TestBed.configureTestingModule({
       imports: [ExamPageModule],
       providers: [
@@ -80,6 +84,8 @@ describe('ExamResultsComponent', () => {
         },
         { provide: ToastService, useValue: { showError } },
         { provide: NavController, useValue: nav },
+        provideFakeCertificatesApi(certificates),
+        { provide: ModalController, useValue: { create: vi.fn() } },
       ],
     });
     fixture = TestBed.createComponent(ExamResultsComponent);
@@ -150,5 +156,65 @@ describe('ExamResultsComponent', () => {
     show(entryInfo(2), null);
     expect(buttons()).toHaveLength(0);
     expect(fixture.nativeElement.textContent).toContain('К сожалению, время для сдачи экзамена истекло');
+  });
+
+  describe('the level-certificate offer', () => {
+    const subjectInfo = (): ExamInfo => ({
+      ...entryInfo(1),
+      id: 21,
+      level: '2',
+      isEntryExam: false,
+      entryExamStage: 0,
+    });
+    const offerCard = (): Element | null => fixture.nativeElement.querySelector('app-course-certificate-card');
+
+    /** Answers the two certificate questions of the exam; `null` fails one. */
+    function answer(byCategory: object | null, subject: object | null): void {
+      const paid = certificates.last('getCourseCertificateInfoByCategoryId');
+      const course = certificates.of('getSubjectInfo')[0];
+      if (byCategory === null) paid.fail();
+      else paid.answer(byCategory);
+      if (subject === null) course.fail();
+      else course.answer(subject);
+      fixture.detectChanges();
+    }
+
+    it('asks both questions with the exam id and places the hidden card for a passed subject exam', () => {
+      show(subjectInfo(), PASSED);
+      expect(certificates.last('getCourseCertificateInfoByCategoryId').args).toEqual(['21']);
+      expect(certificates.of('getSubjectInfo')[0].args).toEqual(['21']);
+      // Placed while the answers are outstanding.
+      expect(offerCard()).not.toBeNull();
+      expect(getComputedStyle(offerCard()!).display).toBe('none');
+    });
+
+    it.each<[string, object | null, object | null, boolean]>([
+      ['neither paid nor free', { paid: '0' }, { paid_course: 0 }, true],
+      ['an empty certificate record', {}, { paid_course: '0' }, true],
+      ['both questions failed', null, null, true],
+      ['the certificate paid ("1")', { paid: '1' }, { paid_course: 0 }, false],
+      ['the certificate paid (1)', { paid: 1 }, null, false],
+      ['the course bought ("1")', null, { paid_course: '1' }, false],
+      ['the course bought (1)', { paid: 0 }, { paid_course: 1 }, false],
+    ])('%s: the card stays placed only while neither is set', (_case, byCategory, subject, placed) => {
+      show(subjectInfo(), PASSED);
+      answer(byCategory, subject);
+      expect(!!offerCard()).toBe(placed);
+    });
+
+    it.each<[string, ExamInfo, ExamResults]>([
+      [
+        'a failed subject exam',
+        { ...entryInfo(1), id: 21, level: '2', isEntryExam: false },
+        { ...PASSED, success: false },
+      ],
+      ['an entry stage', entryInfo(2), PASSED],
+      ['the final exam', { ...entryInfo(1), id: 'sf', isEntryExam: false, isFinalExam: true }, PASSED],
+    ])('%s asks, but places no card', (_case, info, results) => {
+      show(info, results);
+      expect(certificates.of('getSubjectInfo')).toHaveLength(1);
+      answer({ paid: 0 }, { paid_course: 0 });
+      expect(offerCard()).toBeNull();
+    });
   });
 });
