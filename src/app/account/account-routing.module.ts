@@ -16,6 +16,11 @@ const routes: Routes = [
     path: 'myquestions',
     loadChildren: () => import('./myquestions/myquestions.module').then((m) => m.MyquestionsPageModule),
   },
+  {
+    path: 'courses-certificates',
+    loadChildren: () =>
+      import('./courses-certificates/courses-certificates.module').then((m) => m.CoursesCertificatesPageModule),
+  },
 ];
 
 @NgModule({
