@@ -15,9 +15,12 @@ test('the app boots on the local configuration with its host page settings', asy
   await expect(page.locator('html')).toHaveAttribute('lang', 'ru');
   await expect(page.locator('base')).toHaveAttribute('href', '/');
   await expect(page.locator('meta[name="color-scheme"]')).toHaveAttribute('content', 'light');
+  // The host page forbids zooming, as the phone app wants; the web version lets a browser user zoom.
+  const hostPage = await (await page.request.get('/')).text();
+  expect(hostPage).toMatch(/<meta name="viewport" content="[^"]*viewport-fit=cover[^"]*user-scalable=no/);
   const viewport = await page.locator('meta[name="viewport"]').getAttribute('content');
   expect(viewport).toContain('viewport-fit=cover');
-  expect(viewport).toContain('user-scalable=no');
+  expect(viewport).not.toMatch(/user-scalable|maximum-scale/);
   await expect(page.locator('meta[name="format-detection"]')).toHaveAttribute('content', 'telephone=no');
   await expect(page.locator('meta[name="apple-mobile-web-app-capable"]')).toHaveAttribute('content', 'yes');
   await expect(page.locator('meta[name="google-signin-client_id"]')).toHaveAttribute(

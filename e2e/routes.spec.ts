@@ -26,7 +26,7 @@ const AHEAD_LOADED = [
   'app-courses',
   'app-courses-category',
   'app-courses-recommendation',
-  'app-courses-new-list',
+  'app-courses-new',
   'app-ramadan',
 ];
 const LOADED_WHEN_OPENED = ['app-auth', 'app-school', 'app-account', 'app-exam', 'app-home', 'app-map', 'app-play'];
@@ -86,8 +86,10 @@ test.describe('signed out', () => {
     await expect(page.locator('app-news')).toBeVisible();
     await page.waitForLoadState('networkidle');
     const code = (await Promise.all(scripts)).join('\n');
-    for (const element of AHEAD_LOADED) expect(code, element).toContain(`"${element}"`);
-    for (const element of LOADED_WHEN_OPENED) expect(code, element).not.toContain(`"${element}"`);
+    // The selector as a string literal, in whichever quotes the build writes it.
+    const selector = (element: string) => new RegExp(`["'\`]${element}["'\`]`);
+    for (const element of AHEAD_LOADED) expect(code, element).toMatch(selector(element));
+    for (const element of LOADED_WHEN_OPENED) expect(code, element).not.toMatch(selector(element));
   });
 });
 

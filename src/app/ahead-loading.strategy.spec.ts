@@ -2,10 +2,14 @@ import { TestBed } from '@angular/core/testing';
 import { Route } from '@angular/router';
 import { firstValueFrom, Observable, of, throwError } from 'rxjs';
 
+import { FakeFirstScreen, provideFirstScreen } from '../testing/first-screen';
+import { settle } from '../testing/settle';
 import { AheadLoadingStrategy } from './ahead-loading.strategy';
 
 describe('AheadLoadingStrategy', () => {
   const strategy = (): AheadLoadingStrategy => TestBed.inject(AheadLoadingStrategy);
+
+  beforeEach(() => TestBed.configureTestingModule({ providers: [provideFirstScreen()] }));
 
   it.each<[string, Route, boolean]>([
     ['no load check', { path: 'news' }, true],
@@ -23,5 +27,18 @@ describe('AheadLoadingStrategy', () => {
     const failing = (): Observable<unknown> =>
       throwError(() => new TypeError('Failed to fetch dynamically imported module'));
     await expect(firstValueFrom(strategy().preload({ path: 'news' }, failing))).resolves.toBeNull();
+  });
+
+  it('loads nothing ahead before the first screen is there', async () => {
+    const firstScreen = new FakeFirstScreen();
+    TestBed.configureTestingModule({ providers: [provideFirstScreen(firstScreen)] });
+    const load = vi.fn((): Observable<unknown> => of('module'));
+    const loading = firstValueFrom(strategy().preload({ path: 'news' }, load));
+    await settle();
+    expect(load).not.toHaveBeenCalled();
+
+    firstScreen.open();
+    await expect(loading).resolves.toBe('module');
+    expect(load).toHaveBeenCalledTimes(1);
   });
 });

@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { NavigationStart, Route, RouteConfigLoadEnd, Router, RouterPreloader } from '@angular/router';
 import { filter } from 'rxjs';
 
+import { provideFirstScreen } from '../testing/first-screen';
 import { settle } from '../testing/settle';
 import { SESSION_ROUTES } from '../testing/session-routes';
 import { AccountData } from './account/account-data.model';
@@ -47,6 +48,7 @@ function setUp(signedIn: boolean, account: Partial<AccountData> = { id: 815, lev
       { provide: AuthService, useValue: auth },
       { provide: AccountService, useValue: { accountDataAsPromise: async () => account } },
       { provide: ExamExitGuard, useValue: examExit },
+      provideFirstScreen(),
     ],
   });
   const router = TestBed.inject(Router);

@@ -41,6 +41,18 @@ describe('AppComponent side menu', () => {
       ]);
     });
 
+    it('builds its contents only when it first opens', async () => {
+      h = new RootScreenHarness();
+      await h.build();
+      h.fixture.detectChanges();
+      await settle(5);
+      h.fixture.detectChanges();
+      expect(h.root().querySelector('ion-menu ion-content')).toBeNull();
+
+      await h.menuWillOpen();
+      expect(h.menuRows()).toHaveLength(11);
+    });
+
     it.each<[string, AccountData | null]>([
       ['isDonateButtonsShow false', { ...STUDENT, isDonateButtonsShow: false }],
       ['no account data', null],

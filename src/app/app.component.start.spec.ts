@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { Params, Router } from '@angular/router';
 
 import { environment } from '../environments/environment';
+import { FakeFirstScreen } from '../testing/first-screen';
 import { StartRetryService } from './auth/start-retry.service';
 import { RootScreenHarness, RootScreenOptions } from '../testing/root-screen-harness';
 import { settle } from '../testing/settle';
@@ -126,7 +127,7 @@ describe('AppComponent start work', () => {
       vi.useFakeTimers();
       try {
         h = new RootScreenHarness({ native: false });
-        h.build();
+        await h.build();
         h.fixture.detectChanges();
         await vi.advanceTimersByTimeAsync(2000);
       } finally {
@@ -138,6 +139,19 @@ describe('AppComponent start work', () => {
       expect(h.support.getChatApi).toHaveBeenCalledTimes(1);
     });
 
+    it('asks for the chat widget only once the first screen is there', async () => {
+      const firstScreen = new FakeFirstScreen();
+      h = new RootScreenHarness({ firstScreen });
+      await h.build();
+      h.fixture.detectChanges();
+      await settle(3);
+      expect(h.support.getChatApi).not.toHaveBeenCalled();
+
+      firstScreen.open();
+      await settle(2);
+      expect(h.support.getChatApi).toHaveBeenCalledTimes(1);
+    });
+
     it.each([
       ['android', ['onAppUrlOpen', 'setLightStatusBar', 'hideSplashScreen', 'setStatusBarColor:#ffffff']],
       ['ios', ['onAppUrlOpen', 'setLightStatusBar', 'hideSplashScreen']],
@@ -146,7 +160,7 @@ describe('AppComponent start work', () => {
       try {
         h = new RootScreenHarness({ native: true });
         h.plugins.os = os;
-        h.build();
+        await h.build();
         h.fixture.detectChanges();
         await vi.advanceTimersByTimeAsync(999);
         expect(h.plugins.calls).toEqual(['onAppUrlOpen', 'setLightStatusBar']);
@@ -157,9 +171,9 @@ describe('AppComponent start work', () => {
       }
     });
 
-    it('registers the deep-link listener when built, before the first showing', () => {
+    it('registers the deep-link listener when built, before the first showing', async () => {
       h = new RootScreenHarness();
-      h.build();
+      await h.build();
       expect(h.plugins.calls).toEqual(['onAppUrlOpen']);
       expect(h.platform.checkAndroidWebkitVersion).not.toHaveBeenCalled();
     });

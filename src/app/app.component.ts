@@ -1,8 +1,15 @@
-import { Component, DestroyRef, NgZone, OnInit, Type, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { AsyncPipe, NgComponentOutlet } from '@angular/common';
+import { Component, DestroyRef, NgZone, OnInit, Signal, Type, inject } from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonMenu } from '@ionic/angular/ion-menu';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { MenuController } from '@ionic/angular/menu-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { map, Observable } from 'rxjs';
 
@@ -13,12 +20,16 @@ import { deepLinkPath } from './root/deep-link';
 import { DonateItemStyle, parseDonateItemStyle } from './root/donate-item-style';
 import { ModalRequest, modalRequests } from './root/modal-query';
 import { ROOT_PLUGINS, RootPlugins } from './root/root-plugins';
+import { AttentionMarkerComponent } from './shared/components/attention-marker/attention-marker.component';
+import { OpenOutsideIconComponent } from './shared/components/open-outside-icon/open-outside-icon.component';
 import { ShareModalService } from './shared/components/share-modal/share-modal.service';
 import { DonateOpenerService } from './shared/services/overlays/donate-opener.service';
+import { ModalService } from './shared/services/overlays/modal.service';
 import { ExternalLinkService } from './shared/services/device/external-link.service';
 import { FirebaseAnalyticsService } from './shared/services/analytics/firebase-analytics.service';
 import { FirebaseRemoteConfigService } from './shared/services/analytics/firebase-remote-config.service';
 import { PlatformService } from './shared/services/device/platform.service';
+import { AfterFirstScreenService } from './shared/services/startup/after-first-screen.service';
 import { SupportService } from './shared/services/support/support.service';
 
 export const MAIN_MENU_ID = 'main-menu';
@@ -32,7 +43,20 @@ const ignore = (): void => undefined;
   selector: 'app-root',
   templateUrl: './app.component.html',
   styleUrls: ['./app.component.scss'],
-  standalone: false,
+  imports: [
+    AsyncPipe,
+    NgComponentOutlet,
+    IonApp,
+    IonMenu,
+    IonRouterOutlet,
+    // Only inside the menu's deferred contents, so they load with its first opening.
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    AttentionMarkerComponent,
+    OpenOutsideIconComponent,
+  ],
 })
 export class AppComponent implements OnInit {
   private readonly _zone = inject(NgZone);
@@ -41,7 +65,7 @@ export class AppComponent implements OnInit {
   private readonly _destroyRef = inject(DestroyRef);
   private readonly _nav = inject(NavController);
   private readonly _menu = inject(MenuController);
-  private readonly _modals = inject(ModalController);
+  private readonly _modals = inject(ModalService);
   private readonly _support = inject(SupportService);
   private readonly _analytics = inject(FirebaseAnalyticsService);
   private readonly _platform = inject(PlatformService);
@@ -51,15 +75,19 @@ export class AppComponent implements OnInit {
   private readonly _share = inject(ShareModalService);
   private readonly _plugins = inject<RootPlugins>(ROOT_PLUGINS);
   private readonly _startRetry = inject(StartRetryService);
+  private readonly _firstScreen = inject(AfterFirstScreenService);
 
   readonly menuId = MAIN_MENU_ID;
   readonly aboutProjectUrl = environment.aboutProjectUrl;
   readonly arabicUrl = environment.arabicUrl;
   isUnreadedSupport = false;
+  /** The menu's contents are built when it first opens; their code is fetched once the first screen is there. */
+  isMenuWanted = false;
+  isFirstScreenShown = false;
   /** Absent until the remote value has been read, and for the run when it gives no colours. */
   donateItemStyle?: DonateItemStyle;
   /** "Арабский язык" and "Поддержать проект" show only while the held account data allows them. */
-  readonly isDonateButtonsShow$: Observable<boolean>;
+  readonly isDonateButtonsShow: Signal<boolean>;
   /** Set while the first screen of the run could not open for want of account data. */
   readonly startFailure$: Observable<StartFailure>;
   /** What stands in for that screen, once its code has loaded. */
@@ -71,7 +99,10 @@ export class AppComponent implements OnInit {
     const accounts = inject(AccountService);
 
     this.addDeepLinksListener();
-    this.isDonateButtonsShow$ = accounts.accountData.value$.pipe(map((data) => data?.isDonateButtonsShow === true));
+    this.isDonateButtonsShow = toSignal(
+      accounts.accountData.value$.pipe(map((data) => data?.isDonateButtonsShow === true)),
+      { initialValue: false },
+    );
     this.startFailure$ = this._startRetry.state.value$;
     this._loadStartFailureView();
   }
@@ -82,8 +113,11 @@ export class AppComponent implements OnInit {
     this._support.unreaded.value$
       .pipe(takeUntilDestroyed(this._destroyRef))
       .subscribe((unreaded) => (this.isUnreadedSupport = unreaded));
-    // Loads only when online; a failure is left for the next opening of the chat.
-    this._support.getChatApi().catch(ignore);
+    void this._firstScreen.whenReady().then(() => {
+      this.isFirstScreenShown = true;
+      // Only when online then; a failure is left for the next opening of the chat.
+      this._support.getChatApi().catch(ignore);
+    });
     this._remoteConfig
       .getString('donateMenuItemStyle')
       .then((text) => (this.donateItemStyle = parseDonateItemStyle(text) ?? undefined), ignore);
@@ -153,8 +187,9 @@ export class AppComponent implements OnInit {
   }
 
   /**
-   * The panel that stands in for a first screen that could not open loads in the background at once: it is not
-   * part of the start, and a start without network still finds it when it is needed.
+   * The panel that stands in for a first screen that could not open loads in the background once a first
+   * screen is there, and at once when a first screen fails: it is not part of the start, and a later failure
+   * without network still finds it.
    */
   private _loadStartFailureView(): void {
     const load = (): void => {
@@ -164,7 +199,9 @@ export class AppComponent implements OnInit {
         () => undefined,
       );
     };
-    load();
+    void this._firstScreen.whenReady().then(() => {
+      if (!this.startFailureView) load();
+    });
     this._startRetry.state.value$.pipe(takeUntilDestroyed(this._destroyRef)).subscribe((state) => {
       if (state !== null && !this.startFailureView) load();
     });

@@ -20,6 +20,7 @@ import { PushService } from '../app/shared/services/push/push.service';
 import { StorageService } from '../app/shared/services/storage/storage.service';
 import { ToastService } from '../app/shared/services/overlays/toast.service';
 import { environment } from '../environments/environment';
+import { provideFirstScreen } from './first-screen';
 import { MemoryStorage } from './memory-storage';
 import { RecordingAnalytics } from './recording-analytics';
 
@@ -107,6 +108,7 @@ export function setUpAuth(stored: Record<string, string> = {}, providers: Provid
       { provide: AppleSignInService, useValue: apple },
       { provide: AppReloadService, useValue: reload },
       { provide: Platform, useValue: { ready: async () => 'dom' } },
+      provideFirstScreen(),
       ...providers,
     ],
   });

@@ -16,6 +16,7 @@ import { FirebaseRemoteConfigService } from '../app/shared/services/analytics/fi
 import { PlatformService } from '../app/shared/services/device/platform.service';
 import { SupportService } from '../app/shared/services/support/support.service';
 import { ValueHolder } from '../app/shared/utils/value-holder';
+import { FakeFirstScreen, provideFirstScreen } from './first-screen';
 import { provideRecordingAnalytics, RecordingAnalytics } from './recording-analytics';
 import { settle } from './settle';
 
@@ -95,6 +96,8 @@ export interface RootScreenOptions {
   native?: boolean;
   /** The remote `donateMenuItemStyle` text, or the failure of its read. */
   style?: string | Error;
+  /** The moment after the first screen; without it, that moment has come already. */
+  firstScreen?: FakeFirstScreen;
 }
 
 /** The root screen in the test bed, with every service it uses replaced by a fake that records its use. */
@@ -119,14 +122,15 @@ export class RootScreenHarness {
   };
   fixture!: ComponentFixture<AppComponent>;
 
-  constructor({ account = STUDENT, native = false, style = '' }: RootScreenOptions = {}) {
+  constructor({ account = STUDENT, native = false, style = '', firstScreen }: RootScreenOptions = {}) {
     this.accountData = new ValueHolder<AccountData | null>(account);
     this.platform = { isNative: native, nativeMode: 'md', checkAndroidWebkitVersion: vi.fn(async () => undefined) };
     this.remoteConfig = {
       getString: vi.fn(() => (style instanceof Error ? Promise.reject(style) : Promise.resolve(style))),
     };
     TestBed.configureTestingModule({
-      imports: [AppModule],
+      // The root screen itself too, so that compileComponents() resolves its deferred parts.
+      imports: [AppModule, AppComponent],
       providers: [
         provideRouter([]),
         { provide: ActivatedRoute, useValue: { queryParams: this.query } },
@@ -138,29 +142,42 @@ export class RootScreenHarness {
         { provide: PlatformService, useValue: this.platform },
         { provide: FirebaseRemoteConfigService, useValue: this.remoteConfig },
         { provide: ExternalLinkService, useValue: this.links },
+        provideFirstScreen(firstScreen),
         provideRecordingAnalytics(this.analytics),
       ],
     });
   }
 
   /** Builds the root screen without showing it. */
-  build(): AppComponent {
+  async build(): Promise<AppComponent> {
+    // The side menu's deferred contents make the screen's template load part of its code.
+    await TestBed.compileComponents();
     this.fixture = TestBed.createComponent(AppComponent);
     return this.fixture.componentInstance;
   }
 
-  /** Builds and shows the root screen and lets its start work run. */
+  /** Builds and shows the root screen, lets its start work run and opens the side menu once (closed again). */
   async start(): Promise<HTMLElement> {
     // The sheets load on first use; having them loaded keeps each opening within one settle().
     await Promise.all([
       import('../app/shared/components/share-modal/share-modal.component'),
       import('../app/shared/donate-modal/donate-modal.component'),
     ]);
-    this.build();
+    await this.build();
     this.fixture.detectChanges();
     await settle(5);
     this.fixture.detectChanges();
+    await this.menuWillOpen();
     return this.root();
+  }
+
+  /** What the menu's first opening does to its contents: they are built. */
+  async menuWillOpen(): Promise<void> {
+    this.root().querySelector('ion-menu')?.dispatchEvent(new CustomEvent('ionWillOpen'));
+    this.fixture.detectChanges();
+    await this.fixture.whenStable();
+    await settle(2);
+    this.fixture.detectChanges();
   }
 
   root(): HTMLElement {

@@ -38,6 +38,12 @@ function schoolLevels(level: number): SampleCourseLevel[] {
   }));
 }
 
+/**
+ * The listed courses' promo video: a file of the stand-in, so that a course page never reaches for the
+ * video service, which the closed network cannot reach.
+ */
+const PROMO_FILE = 'http://localhost:3100/static/lesson-sample.mp4';
+
 const lessons = (...ids: number[]) => ids.map((id) => ({ id, title: `Урок ${id}` }));
 
 const school = (level: number, title: string, description: string, teacher: string, color: string): SampleCourse => ({
@@ -55,7 +61,7 @@ const school = (level: number, title: string, description: string, teacher: stri
   courses_category_id: '1',
   type: 'school',
   promo_video_id: `youtube:school-level${level}`,
-  promo_video_external_link: '',
+  promo_video_external_link: PROMO_FILE,
   levels: schoolLevels(level),
 });
 
@@ -85,7 +91,7 @@ export const SAMPLE_COURSES: SampleCourse[] = [
     courses_category_id: '2',
     type: 'extra',
     promo_video_id: 'youtube:arabic-promo1',
-    promo_video_external_link: 'http://localhost:3100/static/lesson-sample.mp4',
+    promo_video_external_link: PROMO_FILE,
     levels: [
       { id: 61001, lessons: lessons(6101, 6102, 6103, 6104) },
       { id: 61002, lessons: lessons(6201, 6202, 6203) },
@@ -107,7 +113,7 @@ export const SAMPLE_COURSES: SampleCourse[] = [
     courses_category_id: '2',
     type: 'extra',
     promo_video_id: 'tajweed-promo1',
-    promo_video_external_link: '',
+    promo_video_external_link: PROMO_FILE,
     levels: [{ id: 61101, lessons: lessons(6111, 6112, 6113) }],
   },
   {
@@ -125,7 +131,7 @@ export const SAMPLE_COURSES: SampleCourse[] = [
     courses_category_id: '3',
     type: 'extra',
     promo_video_id: 'history-promo1',
-    promo_video_external_link: '',
+    promo_video_external_link: PROMO_FILE,
     levels: [
       { id: 61201, lessons: lessons(6121, 6122) },
       { id: 61202, lessons: lessons(6131, 6132) },
@@ -178,6 +184,14 @@ export const COURSE_RECOMMENDATIONS = [
     description: 'Курсы для первых шагов',
     image_url: 'http://localhost:3100/static/panel.svg',
     courses_ids: [610, 612],
+  },
+  {
+    id: '2',
+    name: 'Чтение Корана',
+    description: 'Правила таджвида на примерах',
+    image_url: 'http://localhost:3100/static/panel.svg',
+    // 9999 names no course: the count leaves it out.
+    courses_ids: [611, 9999],
   },
 ];
 

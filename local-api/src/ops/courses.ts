@@ -11,9 +11,30 @@ import {
 } from '../data/courses.ts';
 import { json, refuse, requireUser } from '../reply.ts';
 import type { AccountData } from '../data/accounts.ts';
+import type { State } from '../state.ts';
 import type { OpDefinition, OpHandler } from '../types.ts';
 
 type Progress = 0 | 1 | 2;
+
+/** Purchases made on the fake pay page since the last reset, as "<account id>:<course id>". */
+const purchases = (state: State): Set<string> => state.bag('courses:purchases', () => new Set<string>());
+
+function isPurchased(state: State, course: SampleCourse, data: AccountData): boolean {
+  const account = Number(data.id);
+  return course.purchasedBy.includes(account) || purchases(state).has(`${account}:${course.course_id}`);
+}
+
+/** The sample course a pay page names, by its id. */
+export function courseById(id: string): SampleCourse | null {
+  return [...SAMPLE_COURSES, ...UNLISTED_COURSES].find((course) => String(course.course_id) === id) ?? null;
+}
+
+/** Records a purchase of a paid course; false for a free course. */
+export function purchaseCourse(state: State, accountId: number, course: SampleCourse): boolean {
+  if (!course.isPaid) return false;
+  purchases(state).add(`${accountId}:${course.course_id}`);
+  return true;
+}
 
 const viewedOf = (data: AccountData): number[] => (Array.isArray(data['viewed']) ? (data['viewed'] as number[]) : []);
 const resultOf = (data: AccountData, examId: number): number =>
@@ -29,7 +50,7 @@ function progressOf(course: SampleCourse, data: AccountData): Progress {
   return course.level < level ? 2 : 1;
 }
 
-function listItem(course: SampleCourse, data: AccountData, progress: Progress): Record<string, unknown> {
+function listItem(state: State, course: SampleCourse, data: AccountData, progress: Progress): Record<string, unknown> {
   const viewed = viewedOf(data);
   const ids = lessonIds(course);
   const next = ids.find((id) => !viewed.includes(id));
@@ -44,7 +65,7 @@ function listItem(course: SampleCourse, data: AccountData, progress: Progress): 
     main_color: course.main_color,
     url: course.url,
     isPaid: course.isPaid,
-    isPurchased: course.purchasedBy.includes(Number(data.id)),
+    isPurchased: isPurchased(state, course, data),
     price_rub: course.price_rub,
     course_progress_status: progress,
     level: current === -1 ? course.levels.length : current + 1,
@@ -58,7 +79,7 @@ function listItem(course: SampleCourse, data: AccountData, progress: Progress): 
 }
 
 /** The detail record as the server sends it: the derived members are the app's to compute. */
-function courseInfo(course: SampleCourse, data: AccountData): Record<string, unknown> {
+function courseInfo(state: State, course: SampleCourse, data: AccountData): Record<string, unknown> {
   const viewed = viewedOf(data);
   return {
     id: course.course_id,
@@ -76,7 +97,7 @@ function courseInfo(course: SampleCourse, data: AccountData): Record<string, unk
     teacher_short_about: '<p>Преподаватель Академии.</p>',
     teacher_about: '<p>Преподаёт в Академии много лет.</p>',
     isPaid: course.isPaid,
-    isPurchased: course.purchasedBy.includes(Number(data.id)),
+    isPurchased: isPurchased(state, course, data),
     price_rub: course.price_rub,
     price_usd: course.price_usd,
     ...(course.trial_lessons_quantity !== undefined ? { trial_lessons_quantity: course.trial_lessons_quantity } : {}),
@@ -113,10 +134,10 @@ function personalList(name: string, wanted: Progress): OpDefinition {
     name: `courses/${name}`,
     methods: ['GET'],
     auth: true,
-    handle: ({ user }) => {
+    handle: ({ user, state }) => {
       const { data } = requireUser(user);
       const list = SAMPLE_COURSES.filter((course) => progressOf(course, data) === wanted);
-      return json(list.map((course) => listItem(course, data, wanted)));
+      return json(list.map((course) => listItem(state, course, data, wanted)));
     },
   };
 }
@@ -127,7 +148,7 @@ function catalogue(name: string, handle: OpHandler): OpDefinition {
 
 /** Finds the course named by the query `id`, as a course id or as its slug. */
 function courseDetail(name: string, matches: (course: { course_id: number; url: string }, id: string) => boolean) {
-  return catalogue(name, ({ user, query }) => {
+  return catalogue(name, ({ user, query, state }) => {
     const { data } = requireUser(user);
     const id = query.get('id') ?? '';
     if (matches(MALFORMED_COURSE, id)) {
@@ -141,7 +162,7 @@ function courseDetail(name: string, matches: (course: { course_id: number; url: 
     }
     const course = [...SAMPLE_COURSES, ...UNLISTED_COURSES].find((sample) => matches(sample, id));
     if (!course) refuse('courseNotFound', 404);
-    return json(courseInfo(course, data));
+    return json(courseInfo(state, course, data));
   });
 }
 
@@ -151,9 +172,9 @@ export const operations: OpDefinition[] = [
   personalList('getFinishedSchoolCoursesForCurrentUser_new', 2),
   courseDetail('getSchoolCourseById', (course, id) => String(course.course_id) === id),
   courseDetail('getSchoolCourseByUrl', (course, id) => course.url === id),
-  catalogue('getAllCourses', ({ user }) => {
+  catalogue('getAllCourses', ({ user, state }) => {
     const { data } = requireUser(user);
-    return json(SAMPLE_COURSES.map((course) => listItem(course, data, progressOf(course, data))));
+    return json(SAMPLE_COURSES.map((course) => listItem(state, course, data, progressOf(course, data))));
   }),
   catalogue('getAllCoursesCategories', () => json(structuredClone(COURSE_CATEGORIES))),
   catalogue('getAllCoursesRecommendations', () => json(structuredClone(COURSE_RECOMMENDATIONS))),

@@ -1,12 +1,14 @@
 import type { State } from '../state.ts';
 import type { OpDefinition, OpResult } from '../types.ts';
+import { courseById, purchaseCourse } from './courses.ts';
 import { levelCertificateById, payLevelCertificate } from './courses_certificates.ts';
 import { accountByCertificate, payCertificate } from './school-certificate.ts';
 
 /**
- * The school site's payment page. For the diploma (`product_type=diplom_school`) and the level certificates
- * (`product_type=course_certificate`) it stands in for the payment provider: its link marks the product paid.
- * Other products see a plain placeholder.
+ * The school site's payment page. For the diploma (`product_type=diplom_school`), the level certificates
+ * (`product_type=course_certificate`) and a paid course (`product_type=course`, bought by the account named by
+ * `user_id`) it stands in for the payment provider: its link marks the product paid. Other products see a plain
+ * placeholder.
  */
 
 const escapeHtml = (text: string): string =>
@@ -27,21 +29,37 @@ interface Payable {
   refusal: string;
 }
 
-function payable(state: State, type: string | null, id: string): Payable | null {
-  if (type === 'diplom_school') {
-    const account = accountByCertificate(state, id);
-    return account
-      ? { label: 'Аттестат Школы почтой', pay: () => payCertificate(account), refusal: 'Аттестат еще не заказан' }
-      : null;
+function payable(state: State, query: URLSearchParams): Payable | null {
+  const id = query.get('product_id') ?? '';
+  switch (query.get('product_type')) {
+    case 'diplom_school': {
+      const account = accountByCertificate(state, id);
+      return account
+        ? { label: 'Аттестат Школы почтой', pay: () => payCertificate(account), refusal: 'Аттестат еще не заказан' }
+        : null;
+    }
+    case 'course_certificate': {
+      const certificate = levelCertificateById(state, id);
+      return certificate
+        ? { label: 'Сертификат за уровень', pay: () => (payLevelCertificate(certificate), true), refusal: '' }
+        : null;
+    }
+    case 'course': {
+      const course = courseById(id);
+      const account = state.accounts.get(Number(query.get('user_id')));
+      if (!course || !course.isPaid || !account) return null;
+      return {
+        label: `Курс «${course.title}»`,
+        pay: () => (purchaseCourse(state, account.id, course), true),
+        refusal: '',
+      };
+    }
+    default:
+      return null;
   }
-  if (type === 'course_certificate') {
-    const certificate = levelCertificateById(state, id);
-    return certificate
-      ? { label: 'Сертификат за уровень', pay: () => (payLevelCertificate(certificate), true), refusal: '' }
-      : null;
-  }
-  return null;
 }
+
+const KNOWN_TYPES = new Set(['diplom_school', 'course_certificate', 'course']);
 
 export const operations: OpDefinition[] = [
   {
@@ -50,9 +68,8 @@ export const operations: OpDefinition[] = [
     methods: ['GET'],
     auth: false,
     handle: ({ query, state }) => {
-      const type = query.get('product_type');
-      if (type !== 'diplom_school' && type !== 'course_certificate') return html('Оплата', '');
-      const product = payable(state, type, query.get('product_id') ?? '');
+      if (!KNOWN_TYPES.has(query.get('product_type') ?? '')) return html('Оплата', '');
+      const product = payable(state, query);
       if (!product) return html('Оплата', '<p>Заказ не найден</p>');
       if (query.get('confirm') === '1') {
         return product.pay() ? PAID : html('Оплата', `<p>${escapeHtml(product.refusal)}</p>`);

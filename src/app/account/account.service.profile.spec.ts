@@ -51,7 +51,8 @@ describe('AccountService profile operations', () => {
   it('sends a change and leaves the held record to the reply side channel', async () => {
     publish(record({ name: 'Амина' }));
     const done = service.setAccountData({ name: 'Амина Каримова' });
-    http.expectOne(apiUrl('setAccountData')).flush({ result: 'success' });
+    // The profile changes' code loads with their first use.
+    await vi.waitFor(() => http.expectOne(apiUrl('setAccountData')).flush({ result: 'success' }));
 
     await expect(done).resolves.toEqual({ result: 'success' });
     expect(service.accountData.value?.name).toBe('Амина');

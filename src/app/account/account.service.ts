@@ -1,4 +1,4 @@
-import { inject, Injectable, NgZone } from '@angular/core';
+import { EnvironmentInjector, inject, Injectable, NgZone, Type } from '@angular/core';
 import { firstValueFrom, map, Observable, share, tap } from 'rxjs';
 
 import { FirebaseAnalyticsService } from '../shared/services/analytics/firebase-analytics.service';
@@ -11,9 +11,9 @@ import { ReadonlyHolder } from '../shared/utils/value-holder';
 import { AccountApiService, AccountChanges, AccountDataReply } from './account-api.service';
 import { AccountData } from './account-data.model';
 import { AccountDataStore } from './account-data.store';
-import { AccountDialogsService, DialogOutcome } from './account-dialogs.service';
+import type { AccountDialogsService, DialogOutcome } from './account-dialogs.service';
 import { mazhabList, sexList } from './account-labels';
-import { AccountProfileService } from './account-profile.service';
+import type { AccountProfileService } from './account-profile.service';
 
 const NEWS_DATE_KEY = 'lastViewedNewsPostDate';
 const PRACTICE_KEYS = ['fatiha', 'ihlas', 'tahiyat'] as const;
@@ -31,14 +31,14 @@ const noop = (): void => undefined;
 
 /**
  * The account operations for screens and services: the record itself is owned by `AccountDataStore`,
- * the profile changes by `AccountProfileService` and the dialogs by `AccountDialogsService`.
+ * the profile changes by `AccountProfileService` and the dialogs by `AccountDialogsService`. Those two
+ * serve screens only, so their code loads with their first use rather than with the start.
  */
 @Injectable({ providedIn: 'root' })
 export class AccountService {
   private readonly _api = inject(AccountApiService);
   private readonly _store = inject(AccountDataStore);
-  private readonly _profile = inject(AccountProfileService);
-  private readonly _dialogs = inject(AccountDialogsService);
+  private readonly _injector = inject(EnvironmentInjector);
   private readonly _storage = inject(StorageService);
   private readonly _analytics = inject(FirebaseAnalyticsService);
   private readonly _zone = inject(NgZone);
@@ -154,31 +154,43 @@ export class AccountService {
   }
 
   setAccountData(changes: AccountChanges): Promise<AccountDataReply> {
-    return this._profile.setAccountData(changes);
+    return this._profile().then((profile) => profile.setAccountData(changes));
   }
 
   checkCurrentPassword(currentPassword: string): Promise<boolean> {
-    return this._profile.checkCurrentPassword(currentPassword);
+    return this._profile().then((profile) => profile.checkCurrentPassword(currentPassword));
   }
 
   changeMail(mail: string): Promise<boolean> {
-    return this._profile.changeMail(mail);
+    return this._profile().then((profile) => profile.changeMail(mail));
   }
 
   uploadAvatar(localUrl: string): Promise<AccountDataReply> {
-    return this._profile.uploadAvatar(localUrl);
+    return this._profile().then((profile) => profile.uploadAvatar(localUrl));
   }
 
   startMyLevel(): Promise<void> {
-    return this._profile.startMyLevel();
+    return this._profile().then((profile) => profile.startMyLevel());
   }
 
   changeMazhab(): Promise<DialogOutcome> {
-    return this._dialogs.changeMazhab();
+    return this._dialogs().then((dialogs) => dialogs.changeMazhab());
   }
 
   changeSex(): Promise<DialogOutcome | undefined> {
-    return this._dialogs.changeSex();
+    return this._dialogs().then((dialogs) => dialogs.changeSex());
+  }
+
+  private _profile(): Promise<AccountProfileService> {
+    return this._service(import('./account-profile.service').then((m) => m.AccountProfileService));
+  }
+
+  private _dialogs(): Promise<AccountDialogsService> {
+    return this._service(import('./account-dialogs.service').then((m) => m.AccountDialogsService));
+  }
+
+  private async _service<T>(code: Promise<Type<T>>): Promise<T> {
+    return this._injector.get(await code);
   }
 
   private async _restore(): Promise<void> {

@@ -2,6 +2,7 @@ import { HttpRequest } from '@angular/common/http';
 import { LoadingController } from '@ionic/angular/loading-controller';
 
 import { apiUrl, setUpAuth } from '../../testing/auth-test-bed';
+import { FakeFirstScreen, provideFirstScreen } from '../../testing/first-screen';
 import { settle } from '../../testing/settle';
 import { LOADING_CONTROLLER_CODE } from '../shared/services/overlays/loader.service';
 import { AppleSignInMismatchError } from './apple-sign-in.service';
@@ -10,8 +11,13 @@ import { UNKNOWN_ERROR_TEXT } from './auth-messages';
 const isSignInWith = (request: HttpRequest<unknown>) => request.url === apiUrl('signInWith');
 
 describe('AuthService provider sign-in', () => {
-  it('prepares Google sign-in once the platform is ready', async () => {
-    const t = setUpAuth();
+  it('prepares Google sign-in once the platform is ready and the first screen is there', async () => {
+    const firstScreen = new FakeFirstScreen();
+    const t = setUpAuth({}, [provideFirstScreen(firstScreen)]);
+    await settle();
+    expect(t.google.initialize).not.toHaveBeenCalled();
+
+    firstScreen.open();
     await settle();
     expect(t.google.initialize).toHaveBeenCalledTimes(1);
   });

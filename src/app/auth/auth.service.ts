@@ -10,6 +10,7 @@ import { AccountService } from '../account/account.service';
 import { AlertService } from '../shared/services/overlays/alert.service';
 import { AmplitudeEventsEnum, AmplitudePropertiesEnum } from '../shared/services/analytics/amplitude-events.enum';
 import { AmplitudeService } from '../shared/services/analytics/amplitude.service';
+import { AfterFirstScreenService } from '../shared/services/startup/after-first-screen.service';
 import { FirebaseAnalyticsService } from '../shared/services/analytics/firebase-analytics.service';
 import { failureSummary, refusalReason } from '../shared/services/http/api-refusal';
 import { isSuccessReply } from '../shared/services/http/api-reply';
@@ -86,9 +87,12 @@ export class AuthService {
 
   constructor() {
     const ionicPlatform = inject(Platform);
+    const firstScreen = inject(AfterFirstScreenService);
 
+    // The provider's code loads after the first screen; a tap on its button before that loads it at once.
     ionicPlatform
       .ready()
+      .then(() => firstScreen.whenReady())
       .then(() => this._google.initialize())
       .catch((error: unknown) => console.warn('Google sign-in not prepared:', failureSummary(error)));
   }

@@ -9,4 +9,4 @@ const routes: Routes = [{ path: '', pathMatch: 'full', component: CoursesNewList
   imports: [RouterModule.forChild(routes)],
   exports: [RouterModule],
 })
-export class CoursesNewListPageRoutingModule {}
+export class CoursesNewPageRoutingModule {}

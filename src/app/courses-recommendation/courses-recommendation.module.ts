@@ -1,14 +1,12 @@
 import { NgModule } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { SharedModule } from '../shared/shared.module';
 import { CoursesRecommendationPageRoutingModule } from './courses-recommendation-routing.module';
 import { CoursesRecommendationPage } from './courses-recommendation.page';
 
 @NgModule({
   declarations: [CoursesRecommendationPage],
-  imports: [CoursesRecommendationPageRoutingModule, IonHeader, IonToolbar, IonTitle, IonContent],
+  imports: [CoursesRecommendationPageRoutingModule, SharedModule, IonContent],
 })
 export class CoursesRecommendationPageModule {}

@@ -1,14 +1,14 @@
 import { NgModule } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonIcon } from '@ionic/angular/ion-icon';
 
+import { SharedModule } from '../shared/shared.module';
+import { CourseRowComponent } from './course-row/course-row.component';
 import { CoursesPageRoutingModule } from './courses-routing.module';
 import { CoursesPage } from './courses.page';
 
 @NgModule({
-  declarations: [CoursesPage],
-  imports: [CoursesPageRoutingModule, IonHeader, IonToolbar, IonTitle, IonContent],
+  declarations: [CoursesPage, CourseRowComponent],
+  imports: [CoursesPageRoutingModule, SharedModule, IonContent, IonIcon],
 })
 export class CoursesPageModule {}

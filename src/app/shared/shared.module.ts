@@ -14,6 +14,8 @@ import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { PopoverController } from '@ionic/angular/popover-controller';
 
 import { AboutTeacherModalComponent } from './components/about-teacher-modal/about-teacher-modal.component';
 import { AttentionMarkerComponent } from './components/attention-marker/attention-marker.component';
@@ -38,6 +40,8 @@ import { CarouselComponent } from './carousel/carousel.component';
 import { CourseCardComponent } from './course-card/course-card.component';
 import { CourseCertificateCardComponent } from './course-certificates/course-certificate-card/course-certificate-card.component';
 import { CourseCertificatePaymentProgressComponent } from './course-certificates/course-certificate-payment-progress/course-certificate-payment-progress.component';
+import { CourseListComponent } from './course-card/course-list.component';
+import { CoursesRecommendationCardComponent } from './courses-category-card/courses-recommendation-card.component';
 import { DragToScrollDirective } from './directives/drag-to-scroll.directive';
 import { ObservableContextDirective } from './directives/observable-context.directive';
 import { ScrollShadowDirective } from './directives/scroll-shadow.directive';
@@ -98,10 +102,14 @@ const NEIGHBOUR_MEMBERS = [
   CourseCardComponent,
   CourseCertificateCardComponent,
   CourseCertificatePaymentProgressComponent,
+  CourseListComponent,
+  CoursesRecommendationCardComponent,
 ];
 
 /**
  * The registry of the shared widgets, directives and pipes: each member is declared and exported once.
+ * It also gives the screens that import it the kit's modal and popover controllers, which the app as a
+ * whole does not provide (the start would carry them); services outside the screens use `ModalService`.
  */
 @NgModule({
   declarations: [...KIT_BASE_MEMBERS, ...KIT_MEMBERS, ...HEADER_MEMBERS, ...NEIGHBOUR_MEMBERS],
@@ -128,5 +136,6 @@ const NEIGHBOUR_MEMBERS = [
     ...HEADER_MEMBERS,
     ...NEIGHBOUR_MEMBERS,
   ],
+  providers: [ModalController, PopoverController],
 })
 export class SharedModule {}

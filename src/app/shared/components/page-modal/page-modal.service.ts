@@ -1,12 +1,12 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 
+import { ModalService } from '../../services/overlays/modal.service';
 import { InitBannerInfo } from './page-modal.model';
 
 /** Opens the initial-banner sheet over anything else. */
 @Injectable({ providedIn: 'root' })
 export class PageModalService {
-  private readonly _modals = inject(ModalController);
+  private readonly _modals = inject(ModalService);
 
   async open(initBannerInfo: InitBannerInfo): Promise<void> {
     if (await this._modals.getTop()) await this._modals.dismiss().catch(() => false);

@@ -107,4 +107,10 @@ describe('ShareModalComponent', () => {
     (element().querySelector('ion-button.close') as HTMLElement).click();
     expect(modals.dismiss).toHaveBeenCalledExactlyOnceWith();
   });
+
+  it('closing when no sheet is open does not throw', async () => {
+    const sheet = open();
+    modals.dismiss.mockRejectedValue(new Error('overlay does not exist'));
+    await expect(sheet.closeModal()).resolves.toBe(false);
+  });
 });

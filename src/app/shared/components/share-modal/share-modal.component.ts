@@ -48,8 +48,9 @@ export class ShareModalComponent implements OnInit {
     this.addresses = shareAddresses(this.shareLink, this.shareText ?? '');
   }
 
+  /** With no sheet left to close (closed already, or never shown) nothing happens. */
   closeModal(): Promise<boolean> {
-    return this._modals.dismiss();
+    return this._modals.dismiss().catch(() => false);
   }
 
   /** Web share pages leave the app; the sheet stays open. */

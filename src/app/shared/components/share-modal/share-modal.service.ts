@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+
+import { ModalService } from '../../services/overlays/modal.service';
 
 /** What an opener may pass; anything left out keeps the sheet's default. */
 export interface ShareModalProps {
@@ -11,7 +12,7 @@ export interface ShareModalProps {
 /** Opens the share sheet for the screens that offer sharing. */
 @Injectable({ providedIn: 'root' })
 export class ShareModalService {
-  private readonly _modals = inject(ModalController);
+  private readonly _modals = inject(ModalService);
 
   /** `closeTopmostFirst` dismisses whatever modal is on top (an opener that is itself a modal closes itself). */
   async open(props: ShareModalProps = {}, closeTopmostFirst = false): Promise<void> {

@@ -29,11 +29,12 @@ describe('CourseCertificateModalComponent', () => {
       providers: [
         provideRouter([]),
         provideFakeCertificatesApi(api),
-        { provide: ModalController, useValue: { dismiss: vi.fn(async () => steps.push('dismiss')) } },
         { provide: NavController, useValue: nav },
         { provide: ShareModalService, useValue: { open: vi.fn(async () => steps.push('share')) } },
       ],
     });
+    // The shared module hands its importers their own modal controller; the fake has to reach past it.
+    TestBed.overrideProvider(ModalController, { useValue: { dismiss: vi.fn(async () => steps.push('dismiss')) } });
     fixture = TestBed.createComponent(CourseCertificateModalComponent);
     // The modal controller hands the props over by assignment.
     fixture.componentInstance.categoryId = '21';

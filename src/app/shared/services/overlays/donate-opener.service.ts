@@ -1,9 +1,9 @@
 import { inject, Injectable } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 
 import { AccountService } from '../../../account/account.service';
 import { donateOpening } from './donate-opening';
 import { ExternalLinkService } from '../device/external-link.service';
+import { ModalService } from './modal.service';
 
 /** Height stops of the donation sheet, as fractions of the screen; 0 closes it. */
 export const DONATE_SHEET_BREAKPOINTS = [0, 0.3, 0.5, 0.9, 1];
@@ -21,7 +21,7 @@ export interface DonateOpenOptions {
 @Injectable({ providedIn: 'root' })
 export class DonateOpenerService {
   private readonly _accounts = inject(AccountService);
-  private readonly _modals = inject(ModalController);
+  private readonly _modals = inject(ModalService);
   private readonly _links = inject(ExternalLinkService);
   private _opening: Promise<void> | null = null;
 

@@ -1,24 +1,26 @@
-import { Injector, Type } from '@angular/core';
+import { createEnvironmentInjector, EnvironmentInjector, Type } from '@angular/core';
 
 /** Loads the code of a kit controller and gives its class, which is also its injection token. */
 export type ControllerCode<T> = () => Promise<Type<T>>;
 
 /**
  * A kit overlay controller whose code loads on first use, so the start bundle does not carry the
- * overlay element. The controller comes from the injector, so a provided fake takes its place.
+ * overlay element. The controller comes from the injector, so a provided fake takes its place; a
+ * controller that no injector provides (the kit's modal and popover controllers) is built once in an
+ * injector of its own below the given one, where the sheets it opens find it too.
  */
 export class LazyController<T> {
   private _controller: Promise<T> | null = null;
 
   constructor(
-    private readonly _injector: Injector,
+    private readonly _injector: EnvironmentInjector,
     private readonly _load: ControllerCode<T>,
   ) {}
 
   /** Calls made while the code loads share the loading; a failed loading is tried again by the next call. */
   get(): Promise<T> {
     this._controller ??= this._load().then(
-      (type) => this._injector.get(type),
+      (type) => this._injector.get(type, null) ?? createEnvironmentInjector([type], this._injector).get(type),
       (error: unknown) => {
         this._controller = null;
         throw error;

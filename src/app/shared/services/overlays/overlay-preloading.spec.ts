@@ -6,6 +6,7 @@ import { ALERT_CONTROLLER_CODE } from './alert.service';
 import { LOADING_CONTROLLER_CODE } from './loader.service';
 import { provideOverlayPreloading } from './overlay-preloading';
 import { TOAST_CONTROLLER_CODE } from './toast.service';
+import { FakeFirstScreen, provideFirstScreen } from '../../../../testing/first-screen';
 import { settle } from '../../../../testing/settle';
 
 @Component({ template: '' })
@@ -15,6 +16,7 @@ describe('provideOverlayPreloading', () => {
   const codes = [TOAST_CONTROLLER_CODE, LOADING_CONTROLLER_CODE, ALERT_CONTROLLER_CODE] as const;
 
   function setUp(failing = false) {
+    const firstScreen = new FakeFirstScreen();
     const loads = codes.map(() =>
       vi.fn(() => (failing ? Promise.reject(new Error('offline')) : new Promise<never>(() => undefined))),
     );
@@ -25,25 +27,29 @@ describe('provideOverlayPreloading', () => {
           { path: 'news', component: ScreenComponent },
         ]),
         provideOverlayPreloading(),
+        provideFirstScreen(firstScreen),
         ...codes.map((token, i) => ({ provide: token, useValue: loads[i] })),
       ],
     });
-    return { loads, router: TestBed.inject(Router) };
+    return { loads, firstScreen, router: TestBed.inject(Router) };
   }
 
-  it('loads nothing before the first screen, then the code of toasts, loaders and alerts once', async () => {
-    const { loads, router } = setUp();
+  it('loads nothing before the first screen is there, then the code of toasts, loaders and alerts once', async () => {
+    const { loads, firstScreen, router } = setUp();
+    await router.navigateByUrl('/home');
+    await settle();
     expect(loads.map((load) => load.mock.calls.length)).toEqual([0, 0, 0]);
 
-    await router.navigateByUrl('/home');
+    firstScreen.open();
+    await settle();
     expect(loads.map((load) => load.mock.calls.length)).toEqual([1, 1, 1]);
     await router.navigateByUrl('/news');
     expect(loads.map((load) => load.mock.calls.length)).toEqual([1, 1, 1]);
   });
 
   it('a failed loading stays quiet (the first use loads again)', async () => {
-    const { loads, router } = setUp(true);
-    await router.navigateByUrl('/home');
+    const { loads, firstScreen } = setUp(true);
+    firstScreen.open();
     // An unhandled rejection would fail the run.
     await settle();
     expect(loads.map((load) => load.mock.calls.length)).toEqual([1, 1, 1]);

@@ -1,5 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { Preferences } from '@capacitor/preferences';
+// The store's browser side belongs to the start: the first session check reads the store before the first
+// screen, and fetching that side on demand would put one more round trip in front of it.
+import '@capacitor/preferences/dist/esm/web';
 
 import { SecureStoreService } from './secure-store.service';
 

@@ -1,0 +1,86 @@
+import { environment } from '../../environments/environment';
+import { MediaSource } from '../school/curriculum.model';
+import { ShareModalProps } from '../shared/components/share-modal/share-modal.service';
+import { shareTexts } from '../shared/components/share-modal/share-modal.texts';
+import { CourseId, CourseInfo, CourseLevel, CourseProgressStatusEnum } from '../shared/services/courses/course.model';
+import { isWebAddress } from '../shared/services/device/external-link.service';
+import { formatMoney } from '../shared/utils/money';
+
+/** What the course's one action button says and does. */
+export type CourseAction =
+  | { kind: 'buy'; text: string }
+  /** `lessonId` null: the course names no lesson to open. */
+  | { kind: 'play'; text: string; lessonId: CourseId | null };
+
+/** A paid course the student has not bought opens only its trial lessons. */
+export function isTrialOnly(course: Pick<CourseInfo, 'isPaid' | 'isPurchased'>): boolean {
+  return !!course.isPaid && !course.isPurchased;
+}
+
+function firstLessonId(course: CourseInfo): CourseId | null {
+  return course.levels[0]?.lessons[0]?.id ?? null;
+}
+
+/** Buy, start, continue or repeat, by the student's progress and whether a paid course is bought. */
+export function courseAction(course: CourseInfo): CourseAction {
+  switch (course.progressStatus) {
+    case CourseProgressStatusEnum.StartedNotFinished:
+      return { kind: 'play', text: 'Продолжить учиться', lessonId: course.next_lesson_id ?? null };
+    case CourseProgressStatusEnum.Finished:
+      return { kind: 'play', text: 'Повторить курс', lessonId: firstLessonId(course) };
+    default:
+      if (isTrialOnly(course)) return { kind: 'buy', text: `Купить ${formatMoney(course.price_rub, 'RUB')}`.trim() };
+      return { kind: 'play', text: 'Начать учиться', lessonId: firstLessonId(course) };
+  }
+}
+
+/** ", " and the duration, or nothing for an empty one. */
+function durationSuffix(duration: unknown): string {
+  return typeof duration === 'string' && duration !== '' ? `, ${duration}` : '';
+}
+
+/** "3 уровней, 12 лекций, 2 ч": the words keep these forms for every number. */
+export function programmeSummary(course: CourseInfo): string {
+  const levels = course.levels.length > 1 ? `${course.levels.length} уровней, ` : '';
+  return `${levels}${course.allLessonsCount} лекций${durationSuffix(course.duration)}`;
+}
+
+export function levelTitle(course: CourseInfo, level: CourseLevel): string {
+  return course.levels.length > 1 ? `Уровень ${level.level}` : 'Уроки';
+}
+
+export function levelSummary(level: CourseLevel): string {
+  return `${level.lessons.length} лекций${durationSuffix(level.duration)}`;
+}
+
+/** The lessons of the first level that a student who has not bought the course may open. */
+export function isTrialLesson(course: CourseInfo, levelIndex: number, position: number): boolean {
+  return isTrialOnly(course) && levelIndex === 0 && position < (Number(course.trial_lessons_quantity) || 0);
+}
+
+/** The teacher's own picture, unless it is empty or the bare site address (the server's "no picture"). */
+export function teacherPicture(course: Pick<CourseInfo, 'teacher_image'>): string | null {
+  const image = course.teacher_image;
+  if (!image || image === environment.backendUrl || image === `${environment.backendUrl}/`) return null;
+  return isWebAddress(image) ? image : null;
+}
+
+/** The promo record: always the YouTube id, and the mp4 link first when the course has one. */
+export function promoMediaSource(
+  course: Pick<CourseInfo, 'promo_video_id' | 'promo_video_external_link'>,
+): MediaSource {
+  const link = course.promo_video_external_link;
+  return {
+    youtube: course.promo_video_id,
+    ...(isWebAddress(link) ? { file: [{ url: link, type: 'video/mp4', size: 720 }] } : {}),
+  };
+}
+
+/** The share sheet of a course; the slug travels as one path segment. */
+export function courseShareProps(course: Pick<CourseInfo, 'url' | 'title'>): ShareModalProps {
+  return {
+    url: `/course/${encodeURIComponent(course.url)}`,
+    title: shareTexts.courseTitle(course.title),
+    shareText: shareTexts.courseText(course.title),
+  };
+}

@@ -1,0 +1,37 @@
+import { HttpParams } from '@angular/common/http';
+
+import { environment } from '../../../environments/environment';
+import { CourseInfo } from '../services/courses/course.model';
+import { formatMoney, MoneyCurrency } from '../utils/money';
+
+/** "yookassa" for bank cards issued in the Russian Federation (roubles), "stripe" for the others (US dollars). */
+export type PaymentGateway = 'yookassa' | 'stripe';
+
+export const DEFAULT_GATEWAY: PaymentGateway = 'yookassa';
+
+export function isPaymentGateway(value: unknown): value is PaymentGateway {
+  return value === 'yookassa' || value === 'stripe';
+}
+
+export function gatewayCurrency(gateway: PaymentGateway): MoneyCurrency {
+  return gateway === 'stripe' ? 'USD' : 'RUB';
+}
+
+/** The course's price for the method, as a money amount; empty when the record has none for it. */
+export function coursePrice(
+  course: Pick<CourseInfo, 'price_rub' | 'price_usd'> | null,
+  gateway: PaymentGateway,
+): string {
+  if (!course) return '';
+  return formatMoney(gateway === 'stripe' ? course.price_usd : course.price_rub, gatewayCurrency(gateway));
+}
+
+/** The school site's payment page for one course, with the keys in the site's order. */
+export function coursePayAddress(courseId: number, gateway: PaymentGateway, userId: number | null): string {
+  const query = new HttpParams()
+    .set('product_type', 'course')
+    .set('product_id', courseId)
+    .set('gateway', gateway)
+    .set('user_id', userId ?? '');
+  return `${environment.backendUrl}/pay?${query.toString()}`;
+}

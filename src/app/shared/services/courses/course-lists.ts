@@ -1,0 +1,77 @@
+import { CourseListItem, CoursesCategory, CoursesRecommendation } from './course.model';
+
+/**
+ * The catalogue's list rules, shared by the catalogue, the list pages and the search. Every result keeps the
+ * order of the all-courses list. The server's id lists name courses by `course_id` read as a number; category
+ * and recommendation ids are compared as text.
+ */
+
+/** `course_id` read as a number ("12" and 12 are the same course); NaN when it holds none. */
+export function courseNumber(item: CourseListItem): number {
+  const id = item.course_id;
+  if (typeof id === 'number') return id;
+  if (typeof id === 'string' && id.trim() !== '') return Number(id);
+  return NaN;
+}
+
+/** An id as text: a number reads as its digits; anything else is no id. */
+export function idText(value: unknown): string | null {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return null;
+}
+
+/** The courses whose id is among `ids`; an id named twice lists its course once, ids without a course are skipped. */
+export function coursesWithIds(
+  all: readonly CourseListItem[],
+  ids: readonly unknown[] | null | undefined,
+): CourseListItem[] {
+  if (!Array.isArray(ids) || ids.length === 0) return [];
+  const wanted = new Set(ids.map(Number));
+  return all.filter((item) => wanted.has(courseNumber(item)));
+}
+
+/** The courses of one category: `courses_category_id` equal to the category's id as text. */
+export function coursesOfCategory(all: readonly CourseListItem[], categoryId: unknown): CourseListItem[] {
+  const wanted = idText(categoryId);
+  if (wanted === null) return [];
+  return all.filter((item) => idText(item.courses_category_id) === wanted);
+}
+
+/** One pass over the list: each item appended to the group of its category id (as text). */
+export function coursesByCategory(all: readonly CourseListItem[]): Map<string, CourseListItem[]> {
+  const groups = new Map<string, CourseListItem[]>();
+  for (const item of all) {
+    const key = idText(item.courses_category_id);
+    if (key === null) continue;
+    const group = groups.get(key);
+    if (group) group.push(item);
+    else groups.set(key, [item]);
+  }
+  return groups;
+}
+
+/** The courses of the school's basic programme. */
+export function schoolCourses(all: readonly CourseListItem[]): CourseListItem[] {
+  return all.filter((item) => item.type === 'school');
+}
+
+/** Each recommendation as a copy carrying `courses_count`: how many listed courses it names. */
+export function countedRecommendations(
+  recommendations: readonly CoursesRecommendation[],
+  all: readonly CourseListItem[],
+): CoursesRecommendation[] {
+  return recommendations.map((recommendation) => ({
+    ...recommendation,
+    courses_count: coursesWithIds(all, recommendation.courses_ids).length,
+  }));
+}
+
+/** The first record whose id equals the address's id as text: "7" finds 7, "07" does not. */
+export function findByTextId<T extends CoursesCategory | CoursesRecommendation>(
+  records: readonly T[],
+  id: string | null | undefined,
+): T | null {
+  if (id === null || id === undefined) return null;
+  return records.find((record) => idText(record.id) === id) ?? null;
+}
