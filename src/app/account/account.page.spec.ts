@@ -37,9 +37,18 @@ describe('AccountPage', () => {
       return { label: item.textContent?.replace(chip ?? '', '').trim(), chip };
     });
 
-  async function open(held: AccountData | null, curriculum: Curriculum | null = FOUR_LEVELS): Promise<void> {
+  let curriculum: ValueHolder<Curriculum | null>;
+
+  async function open(held: AccountData | null, restored: Curriculum | null = FOUR_LEVELS): Promise<void> {
     t = setUpAccountPage(held);
-    const school = { curriculum: new ValueHolder(curriculum), restored: Promise.resolve(), levelsCount: 4 };
+    curriculum = new ValueHolder(restored);
+    const school = {
+      curriculum,
+      restored: Promise.resolve(),
+      get levelsCount() {
+        return Object.keys(curriculum.value ?? {}).length;
+      },
+    };
     TestBed.configureTestingModule({
       imports: [AccountPageModule],
       providers: [{ provide: SchoolService, useValue: school }],
@@ -88,9 +97,18 @@ describe('AccountPage', () => {
     expect(rows()).toHaveLength(3);
   });
 
-  it('without a curriculum a student still reads as one', async () => {
-    await open(student({ level: 3, sex: 1 }), null);
-    expect(text('.status')).toBe('ученик 3-го уровня');
+  it('without a curriculum a student still reads as one, until the first curriculum gives the count', async () => {
+    await open(student({ level: 5, sex: 1 }), null);
+    expect(text('.status')).toBe('ученик 5-го уровня');
+
+    curriculum.publish(FOUR_LEVELS);
+    await render();
+    expect(text('.status')).toBe('выпускник');
+
+    // Once counted, the count stays while the screen is open.
+    curriculum.publish({ ...FOUR_LEVELS, '5': [], '6': [] } as unknown as Curriculum);
+    await render();
+    expect(text('.status')).toBe('выпускник');
   });
 
   it('the rows and the gear open their screens', async () => {

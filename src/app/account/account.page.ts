@@ -1,9 +1,10 @@
 import { Component, computed, DestroyRef, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { RefresherCustomEvent } from '@ionic/core/components';
 import { addIcons } from 'ionicons';
 import { chevronDownOutline, settingsOutline } from 'ionicons/icons';
-import { firstValueFrom } from 'rxjs';
+import { filter, firstValueFrom, take } from 'rxjs';
 
 import { SchoolService } from '../school/school.service';
 import { FirebaseAnalyticsService } from '../shared/services/analytics/firebase-analytics.service';
@@ -38,7 +39,7 @@ export class AccountPage {
   private readonly _destroyRef = inject(DestroyRef);
 
   readonly accountData = signal<AccountData | null>(null);
-  /** Read once, when the screen opens; null while no curriculum is held. */
+  /** Read once, when the screen opens or, without a curriculum then, when the first one arrives; null until then. */
   readonly levelsCount = signal<number | null>(null);
 
   readonly status = computed(() => {
@@ -71,9 +72,19 @@ export class AccountPage {
     void this._nav.navigateForward(path);
   }
 
+  /**
+   * The stored copy counts: the curriculum is normally restored at start-up. Without one, the first curriculum
+   * that arrives while the screen is open gives the count (a first sign-in or a deep link fetches it meanwhile).
+   */
   private async _readLevelsCount(): Promise<void> {
-    // The stored copy counts: the curriculum is normally restored at start-up.
     await this._school.restored.catch(() => undefined);
-    this.levelsCount.set(this._school.curriculum.value ? this._school.levelsCount : null);
+    if (this._destroyRef.destroyed) return;
+    this._school.curriculum.value$
+      .pipe(
+        filter((curriculum) => curriculum !== null),
+        take(1),
+        takeUntilDestroyed(this._destroyRef),
+      )
+      .subscribe(() => this.levelsCount.set(this._school.levelsCount));
   }
 }
