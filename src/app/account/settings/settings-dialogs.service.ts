@@ -209,7 +209,8 @@ export class SettingsDialogsService {
     const alert = await this._alerts.create({
       header: options.header,
       message: options.message,
-      inputs: options.inputs,
+      // The kit's alert reads `inputs` as a list: an absent one must not override its default.
+      inputs: options.inputs ?? [],
       buttons: options.buttons,
       cssClass: options.cssClass,
       backdropDismiss: options.leavable === true,
