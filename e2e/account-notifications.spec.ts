@@ -41,9 +41,9 @@ test('marking a notification read fades it and lowers the counters of the profil
   await expect(fresh).toHaveAccessibleName('Прочитанное уведомление');
   await expect(fresh.getByRole('button', { name: 'Отметить прочитанным' })).toHaveCount(0);
   await expect(fresh.locator('app-attention-marker')).toHaveCount(0);
-  await expect.poll(async () => (await standIn.log('setNotificationReaded')).map((entry) => entry.body)).toEqual([
-    { id: 7001 },
-  ]);
+  await expect
+    .poll(async () => (await standIn.log('setNotificationReaded')).map((entry) => entry.body))
+    .toEqual([{ id: 7001 }]);
 
   await screen(page).getByRole('button', { name: 'Назад' }).click();
   await expect(page).toHaveURL(/\/account$/);
@@ -69,9 +69,9 @@ test('the buttons open their addresses by the link rules and mark the notificati
     'http://localhost:3100/about?utm_source=notification',
   );
   // Already read: the server hears of it again, the counter stays.
-  await expect.poll(async () => (await standIn.log('setNotificationReaded')).map((entry) => entry.body)).toEqual([
-    { id: '7002' },
-  ]);
+  await expect
+    .poll(async () => (await standIn.log('setNotificationReaded')).map((entry) => entry.body))
+    .toEqual([{ id: '7002' }]);
   await expect(unread(page)).toHaveCount(1);
 
   await card(page, 'Преподаватель ответил').getByRole('button', { name: 'К уроку' }).click();

@@ -48,7 +48,11 @@ for (const [name, patch, line] of statusLines) {
   });
 }
 
-test('from the avatar in the header, a graduate beyond the last level reads as one', async ({ page, signInAs, standIn }) => {
+test('from the avatar in the header, a graduate beyond the last level reads as one', async ({
+  page,
+  signInAs,
+  standIn,
+}) => {
   // Beyond the three levels of the sample curriculum, which the map has fetched.
   await standIn.patchAccount(ACCOUNTS.graduate.id, { level: 4 });
   await signInAs('graduate');

@@ -10,7 +10,10 @@ const settings = (page: Page) => page.locator('app-settings');
 const removal = (page: Page) => settings(page).getByRole('button', { name: 'Удалить учетную запись и все данные' });
 const clearing = (page: Page) => settings(page).getByRole('button', { name: /^Очистить данные пользователя/ });
 /** A tap beside the open alert, once it can be tapped. */
-const tapBeside = (page: Page) => alertDialog(page).locator('ion-backdrop').click({ position: { x: 8, y: 8 } });
+const tapBeside = (page: Page) =>
+  alertDialog(page)
+    .locator('ion-backdrop')
+    .click({ position: { x: 8, y: 8 } });
 const TESTER_CONTROLS = [
   'Скопировать User ID',
   'Скопировать FCM ID',
@@ -44,9 +47,7 @@ test('removing an account without progress ends signed out on /auth', async ({ p
   // The result waits for its "OK"; a tap beside it does not close it.
   await tapBeside(page);
   await expect(alertDialog(page)).toBeVisible();
-  expect(await firebaseEvents(page)).toEqual(
-    expect.arrayContaining(['removeAccount_click', 'removeAccount_finish']),
-  );
+  expect(await firebaseEvents(page)).toEqual(expect.arrayContaining(['removeAccount_click', 'removeAccount_finish']));
 
   await alertDialog(page).getByRole('button', { name: 'OK' }).click();
   await expect(page).toHaveURL(/\/auth$/);
@@ -129,11 +130,7 @@ test.describe('tester tools', () => {
     await expect(toastSaying(page, 'Firebase Cloud Messaging ID недоступен!')).toBeVisible();
   });
 
-  test('clearing the progress is busy on its own; the previews leave it busy', async ({
-    page,
-    signInAs,
-    standIn,
-  }) => {
+  test('clearing the progress is busy on its own; the previews leave it busy', async ({ page, signInAs, standIn }) => {
     await openSettings(page, signInAs, 'student');
     await standIn.fault('clearAllProgress', { kind: 'delay', ms: 1500 });
     await clearing(page).click();
@@ -141,7 +138,9 @@ test.describe('tester tools', () => {
     await expect(clearing(page)).toHaveAttribute('aria-busy', 'true');
     await expect(removal(page)).toBeEnabled();
 
-    await settings(page).getByRole('button', { name: /Сгенерировать все превью сертификатов/ }).click();
+    await settings(page)
+      .getByRole('button', { name: /Сгенерировать все превью сертификатов/ })
+      .click();
     await expect
       .poll(async () => (await standIn.log('courses_certificates/createPreviewCertificateFile')).map((e) => e.query))
       .toEqual([{ categoryId: '80' }]);

@@ -41,7 +41,9 @@ export function sampleNotifications(now: number): Map<number, SampleNotification
           date: now - 9 * DAY,
           text: '<p>Открыта запись на вебинар о пятничной молитве. <a href="/webinars">Все вебинары</a></p>',
           readed: true,
-          buttons: [{ text: 'Подробнее', color: 'tertiary', href: 'http://localhost:3100/about?utm_source=notification' }],
+          buttons: [
+            { text: 'Подробнее', color: 'tertiary', href: 'http://localhost:3100/about?utm_source=notification' },
+          ],
         },
         {
           id: 7003,
