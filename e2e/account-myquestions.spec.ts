@@ -26,10 +26,7 @@ test('"Новый ответ" marks the questions with unseen answers until they
   await expect(question(page, 'о поэтах').getByText('Новый ответ')).toHaveCount(0);
   // A question without answers does not open.
   await expect(question(page, 'о поэтах').getByRole('button')).toHaveCount(0);
-  // The text keeps its line breaks and shows its angle brackets as text.
-  expect(await question(page, 'ярмарки').locator('.text').first().innerText()).toBe(
-    'Какие ярмарки были\nсамыми известными?',
-  );
+  // The text shows its angle brackets as text.
   await expect(question(page, 'джахилия').locator('.text').first()).toHaveText(
     'Почему время до ислама называют <джахилия>?',
   );

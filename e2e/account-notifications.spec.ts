@@ -4,7 +4,7 @@ import { ACCOUNTS } from './support/accounts';
 import { expectButtonNames } from './support/buttons';
 import { expect, readStore, test } from './support/fixtures';
 import { expectOpenedWithoutHandle } from './support/new-page';
-import { pullDown } from './support/screens';
+import { pullDown } from './support/gestures';
 
 const STUDENT = ACCOUNTS.student;
 

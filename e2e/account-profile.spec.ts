@@ -2,7 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { ACCOUNTS, type SampleAccountName } from './support/accounts';
 import { expect, test } from './support/fixtures';
-import { pullDown, toastSaying } from './support/screens';
+import { pullDown } from './support/gestures';
+import { toastSaying } from './support/screens';
 import { firebaseEvents } from './support/vendors';
 
 const profile = (page: Page) => page.locator('app-account');

@@ -6,9 +6,9 @@ import { type LocalWindow, vendorLog, waitForDebugHandle } from './support/vendo
 
 const home = (page: Page) => page.locator('app-home');
 
-/** The analytics steps in the order they were recorded: Amplitude event names and Firebase `tabChange` tabs. */
-async function tabSteps(page: Page): Promise<string[]> {
-  const log = await vendorLog(page);
+/** The analytics steps in the order they were recorded, from `from` on: Amplitude event names and Firebase `tabChange` tabs. */
+async function tabSteps(page: Page, from = 0): Promise<string[]> {
+  const log = (await vendorLog(page)).slice(from);
   const steps: string[] = [];
   for (const entry of log) {
     if (entry.vendor === 'amplitude' && entry.call === 'track') steps.push(String(entry.args[0]));
@@ -16,6 +16,12 @@ async function tabSteps(page: Page): Promise<string[]> {
     if (entry.call === 'logEvent' && event?.name === 'tabChange') steps.push(`tabChange ${event.params?.tab}`);
   }
   return steps;
+}
+
+/** Where the steps of a tab tap start: after the home screen has reported its own visit. */
+async function afterHomeVisit(page: Page): Promise<number> {
+  await expect.poll(() => tabSteps(page)).toContain('Main Page');
+  return (await vendorLog(page)).length;
 }
 
 /** Opens the initial-banner sheet through the local build's debug handle, as the home screen will. */
@@ -90,13 +96,15 @@ test('a tab tap logs tabChange and opens its screen forward', async ({ page, sig
   await signInAs('student');
   await page.goto('/home');
   await waitForDebugHandle(page);
+  const from = await afterHomeVisit(page);
   await home(page).locator('button[data-tab="map"]').click();
   await expect(page).toHaveURL(/\/map$/);
   const map = page.locator('app-map');
   await expect(map.locator('app-bottom-bar .tab.selected')).toHaveText('Прогресс');
   await expect(map.locator('app-main-toolbar .menu-button')).toBeVisible();
   await expect(map.locator('app-main-toolbar .palm')).toHaveCount(0);
-  await expect.poll(() => tabSteps(page)).toEqual(['tabChange map']);
+  // The map then reports its own visit.
+  await expect.poll(() => tabSteps(page, from)).toEqual(['tabChange map', 'My Progress']);
 });
 
 test('the lesson tab sends "Current Lesson" first, and back returns to the previous screen', async ({
@@ -108,10 +116,11 @@ test('the lesson tab sends "Current Lesson" first, and back returns to the previ
   const playTab = home(page).locator('button[data-tab="play"]');
   await expect(playTab).toBeEnabled();
   await waitForDebugHandle(page);
+  const from = await afterHomeVisit(page);
   await playTab.click();
   await expect(page).toHaveURL(/\/play$/);
   // The lesson page then reports its lesson.
-  await expect.poll(() => tabSteps(page)).toEqual(['Current Lesson', 'tabChange play', 'Lesson Page']);
+  await expect.poll(() => tabSteps(page, from)).toEqual(['Current Lesson', 'tabChange play', 'Lesson Page']);
 
   const lesson = page.locator('app-play');
   await expect(lesson.locator('app-bottom-bar .tab.selected')).toHaveText('Урок');

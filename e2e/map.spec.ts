@@ -3,6 +3,7 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { ACCOUNTS } from './support/accounts';
 import { API } from './support/api';
 import { expect, readStore, test } from './support/fixtures';
+import { pullDown } from './support/gestures';
 import { firebaseEvents, vendorLog } from './support/vendors';
 
 const STUDENT = ACCOUNTS.student;
@@ -20,17 +21,6 @@ const toastMessage = (page: Page) => page.locator('ion-toast .toast-message');
 async function openMap(page: Page): Promise<void> {
   await page.goto('/map');
   await expect(levelTab(page, 1)).toBeVisible();
-}
-
-/** Drags the page's content down with the mouse, as a finger pulls it on a phone. */
-async function pullDown(page: Page): Promise<void> {
-  const box = await map(page).locator('ion-content').boundingBox();
-  if (!box) throw new Error('map content not on screen');
-  const x = box.x + box.width / 2;
-  await page.mouse.move(x, box.y + 40);
-  await page.mouse.down();
-  await page.mouse.move(x, box.y + 500, { steps: 25 });
-  await page.mouse.up();
 }
 
 async function amplitudeEvents(page: Page): Promise<Array<[string, unknown]>> {
@@ -169,7 +159,7 @@ test.describe('progress map', () => {
     // Passed elsewhere: only a fresh curriculum tells the map that the level-3 namesake is open now.
     await standIn.patchAccount(STUDENT.id, { results: { '11': 86, '12': 92, '21': 80 } });
 
-    await pullDown(page);
+    await pullDown(page, map(page).locator('ion-content'));
     await expect.poll(async () => (await standIn.log('getCurriculum')).length).toBe(before + 1);
     expect(await standIn.log('getAccountData')).toHaveLength(accountFetches);
     await lessonCard(page, 'Пятничная молитва').click();
@@ -184,7 +174,7 @@ test.describe('progress map', () => {
     await subjectHeader(page, 'Фикх поклонения').click();
     await standIn.fault('getCurriculum', { kind: 'fail', status: 500 });
 
-    await pullDown(page);
+    await pullDown(page, map(page).locator('ion-content'));
     await expect(toastMessage(page)).toHaveText('Ошибка! Получения карты курсов');
     await expect(map(page).locator('ion-refresher')).not.toHaveClass(/refresher-refreshing/);
     await expect(levelTab(page, 2)).toHaveAttribute('aria-selected', 'true');

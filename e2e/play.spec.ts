@@ -62,7 +62,8 @@ test('lesson addresses with a section, an unknown section or a bad id', async ({
     await expect(page, address).toHaveURL(landing);
     await expect.poll(() => readStore(page, 'lastContentId'), address).toBe(stored);
   }
-  await expect(page.getByRole('heading', { name: 'Вопросы' })).toHaveCount(0);
+  const questions = page.locator('app-questions').getByRole('button', { name: 'Популярные' });
+  await expect(questions).toHaveCount(0);
   await page.goto('/play/questions');
-  await expect(page.getByRole('heading', { name: 'Вопросы' })).toBeVisible();
+  await expect(questions).toBeVisible();
 });

@@ -60,6 +60,11 @@ export class StandIn {
     return (await res.json()) as SentMail[];
   }
 
+  /** The initial banner the server announces from now on; null for none. */
+  async setBanner(banner: Record<string, unknown> | null): Promise<void> {
+    await this.request.post(`${API}/__control/banner`, { data: { banner } });
+  }
+
   /** Merges fields into a sample account's record on the server. */
   async patchAccount(id: number, patch: Record<string, unknown>): Promise<void> {
     await this.request.post(`${API}/__control/account`, { data: { id, patch } });

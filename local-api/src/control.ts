@@ -1,5 +1,6 @@
 import type { ServerResponse } from 'node:http';
 
+import { announcedBanner } from './ops/ramadan_daily.ts';
 import type { Fault, State } from './state.ts';
 
 /**
@@ -13,6 +14,7 @@ import type { Fault, State } from './state.ts';
  *   POST /__control/account {id, patch}       merges `patch` into an account's record
  *   POST /__control/clock {now}               pins the stand-in's clock (ms; null for the real clock)
  *   GET  /__control/mails[?to=address]        mails the server sent (new passwords), oldest first
+ *   POST /__control/banner {banner}           the initial banner announced from now on (null: none)
  */
 export async function handleControl(
   url: URL,
@@ -55,6 +57,11 @@ export async function handleControl(
   if (action === 'mails' && method === 'GET') {
     const to = url.searchParams.get('to')?.toLowerCase();
     return ok(to ? state.mails.filter((m) => m.to.toLowerCase() === to) : state.mails);
+  }
+  if (action === 'banner' && method === 'POST') {
+    const banner = body['banner'];
+    announcedBanner(state).banner = banner && typeof banner === 'object' ? (banner as Record<string, unknown>) : null;
+    return ok();
   }
   if (action === 'account' && method === 'POST') {
     const account = state.accounts.get(Number(body['id']));

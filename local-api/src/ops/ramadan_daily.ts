@@ -25,7 +25,21 @@ function readChoice(value: string | null): number | null {
   return choice;
 }
 
+/** The initial banner the server announces; none until a test sets one (`/__control/banner`). */
+export const announcedBanner = (state: State): { banner: Record<string, unknown> | null } =>
+  state.bag('initBanner', () => ({ banner: null as Record<string, unknown> | null }));
+
 export const operations: OpDefinition[] = [
+  {
+    base: 'api4',
+    name: 'ramadan_daily/getInitBannerInfo',
+    methods: ['GET'],
+    auth: true,
+    handle: ({ state, user }) => {
+      requireUser(user);
+      return json(announcedBanner(state).banner ?? {});
+    },
+  },
   {
     base: 'api4',
     name: 'ramadan_daily/getRamadanDaily',

@@ -21,6 +21,7 @@ import { IonText } from '@ionic/angular/ion-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { CourseCertificateCardComponent } from '../shared/course-certificates/course-certificate-card/course-certificate-card.component';
 import { SharedModule } from '../shared/shared.module';
 import { ExamPageRoutingModule } from './exam-routing.module';
 import { ExamPage } from './exam.page';
@@ -67,6 +68,6 @@ const KIT = [
     ExamResultsComponent,
     WrongsPanelComponent,
   ],
-  imports: [ExamPageRoutingModule, SharedModule, ...KIT],
+  imports: [ExamPageRoutingModule, SharedModule, CourseCertificateCardComponent, ...KIT],
 })
 export class ExamPageModule {}

@@ -1,5 +1,9 @@
+import { notSuccessRepliesWith } from '../../testing/not-success-replies';
 import { CourseInfo } from '../shared/services/courses/course.model';
-import { isUnboughtPaidCourse, lessonEventProperties, lessonReply } from './lesson-rules';
+import { aboutSubjectReply } from './about/about-subject';
+import { contentReply, isUnboughtPaidCourse, lessonEventProperties, lessonReply } from './lesson-rules';
+import { lessonQuestionsReply } from './questions/lesson-questions';
+import { lessonTextReply } from './text/lesson-text';
 
 describe('lessonReply', () => {
   it.each([
@@ -22,6 +26,15 @@ describe('lessonReply', () => {
       kind: 'lesson',
       lesson: { id: 42, title: 'Урок' },
     });
+  });
+});
+
+describe('the replies of the lesson sections', () => {
+  const shapers = [contentReply, lessonReply, lessonTextReply, lessonQuestionsReply, aboutSubjectReply];
+  const content = { id: 42, title: 'Урок', text: '<p>Текст</p>', questions: [] };
+
+  it.each(notSuccessRepliesWith({ content }))('%s fails every one of them, even with its content', (_name, reply) => {
+    for (const shape of shapers) expect(shape(reply, 42).kind).toBe('failed');
   });
 });
 

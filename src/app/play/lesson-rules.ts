@@ -6,24 +6,35 @@ import { accountNumber, sameAccountNumber } from '../shared/utils/account-number
 import { isRecord } from '../shared/utils/is-record';
 import { isSuccessReply } from '../shared/services/http/api-reply';
 
-/** What the lesson page does with a `getContent` reply. */
-export type LessonReply =
-  | { kind: 'lesson'; lesson: LessonContent }
-  /** The reply is about another lesson: dropped, the page keeps waiting for its own. */
+/** What a lesson screen does with a reply about one lesson. */
+export type ContentReply<T> =
+  | { kind: 'content'; content: T }
+  /** The reply is about another lesson: dropped, the screen keeps waiting for its own. */
   | { kind: 'other' }
   | { kind: 'failed' };
 
+/** A record of a lesson reply's `content`, with its lesson id as a number. */
+export type LessonRecord = Record<string, unknown> & { id: number };
+
 /**
  * A success reply whose `content` names the wanted lesson (its id compared by value, so "42" is 42) gives
- * the lesson, with its id as a number. A reply that is no success, or whose `content` has no id, failed.
+ * that record, with its id as a number. A reply that is no success, or whose `content` has no id, failed.
  */
-export function lessonReply(reply: unknown, wantedId: number): LessonReply {
+export function contentReply(reply: unknown, wantedId: number): ContentReply<LessonRecord> {
   if (!isSuccessReply(reply) || !isRecord(reply['content'])) return { kind: 'failed' };
   const content = reply['content'];
   const id = accountNumber(content['id']);
   if (id === null) return { kind: 'failed' };
   if (id !== wantedId) return { kind: 'other' };
-  return { kind: 'lesson', lesson: { ...content, id } as LessonContent };
+  return { kind: 'content', content: { ...content, id } };
+}
+
+/** What the lesson page does with a `getContent` reply. */
+export type LessonReply = { kind: 'lesson'; lesson: LessonContent } | { kind: 'other' } | { kind: 'failed' };
+
+export function lessonReply(reply: unknown, wantedId: number): LessonReply {
+  const outcome = contentReply(reply, wantedId);
+  return outcome.kind === 'content' ? { kind: 'lesson', lesson: outcome.content as LessonContent } : outcome;
 }
 
 /**

@@ -11,6 +11,8 @@ import { SharedModule } from '../shared/shared.module';
 import { LessonsListPageModule } from './lessons-list/lessons-list.module';
 import { PlayPageRoutingModule } from './play-routing.module';
 import { PlayPage } from './play.page';
+import { QuestionsPageModule } from './questions/questions.module';
+import { TextPageModule } from './text/text.module';
 
 /** The lesson page with its player and sections; the settings sheet loads with its first opening. */
 @NgModule({
@@ -20,6 +22,8 @@ import { PlayPage } from './play.page';
     SharedModule,
     PlayerModule,
     LessonsListPageModule,
+    QuestionsPageModule,
+    TextPageModule,
     IonContent,
     IonButton,
     IonIcon,

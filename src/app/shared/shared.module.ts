@@ -38,7 +38,6 @@ import { VideoThumbnailComponent } from './components/video-thumbnail/video-thum
 import { CardComponent } from './card/card.component';
 import { CarouselComponent } from './carousel/carousel.component';
 import { CourseCardComponent } from './course-card/course-card.component';
-import { CourseCertificateCardComponent } from './course-certificates/course-certificate-card/course-certificate-card.component';
 import { CourseCertificatePaymentProgressComponent } from './course-certificates/course-certificate-payment-progress/course-certificate-payment-progress.component';
 import { CourseListComponent } from './course-card/course-list.component';
 import { CoursesRecommendationCardComponent } from './courses-category-card/courses-recommendation-card.component';
@@ -100,7 +99,6 @@ const NEIGHBOUR_MEMBERS = [
   CardComponent,
   CarouselComponent,
   CourseCardComponent,
-  CourseCertificateCardComponent,
   CourseCertificatePaymentProgressComponent,
   CourseListComponent,
   CoursesRecommendationCardComponent,

@@ -32,12 +32,28 @@ export function niceDate(timestamp: number | string, options: NiceDateOptions = 
     fields.hour = 'numeric';
     fields.minute = 'numeric';
   }
-  return new Intl.DateTimeFormat(zone.locale, { ...fields, timeZone: zone.timeZone }).format(instant);
+  return formatter(zone.locale, { ...fields, timeZone: zone.timeZone }).format(instant);
 }
 
 /** The Gregorian year of a moment in the given (or the device's) time zone. */
 function calendarYear(instant: number, timeZone: string | undefined): number {
   if (timeZone === undefined) return new Date(instant).getFullYear();
-  const text = new Intl.DateTimeFormat('en-US', { year: 'numeric', calendar: 'gregory', timeZone }).format(instant);
+  const text = formatter('en-US', { year: 'numeric', calendar: 'gregory', timeZone }).format(instant);
   return Number(text);
+}
+
+/**
+ * Formatters are costly to make and a list of cards asks for the same few many times over: one is kept for each
+ * language and set of fields (a handful in a run).
+ */
+const formatters = new Map<string, Intl.DateTimeFormat>();
+
+function formatter(locale: string | undefined, options: Intl.DateTimeFormatOptions): Intl.DateTimeFormat {
+  const key = JSON.stringify([locale ?? null, options]);
+  let kept = formatters.get(key);
+  if (!kept) {
+    kept = new Intl.DateTimeFormat(locale, options);
+    formatters.set(key, kept);
+  }
+  return kept;
 }

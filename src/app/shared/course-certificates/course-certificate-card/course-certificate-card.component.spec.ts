@@ -4,7 +4,6 @@ import { ModalController } from '@ionic/angular/modal-controller';
 
 import { environment } from '../../../../environments/environment';
 import { FakeCertificatesApi, provideFakeCertificatesApi } from '../../../../testing/fake-certificates-api';
-import { SharedModule } from '../../shared.module';
 import { CourseCertificateModalComponent } from '../course-certificate-modal/course-certificate-modal.component';
 import { CourseCertificateCardComponent, OFFER_DELAY_MS } from './course-certificate-card.component';
 
@@ -32,7 +31,7 @@ describe('CourseCertificateCardComponent', () => {
     modal = { present: vi.fn(async () => undefined) };
     modals = { create: vi.fn(async () => modal) };
     TestBed.configureTestingModule({
-      imports: [SharedModule],
+      imports: [CourseCertificateCardComponent],
       providers: [provideRouter([]), provideFakeCertificatesApi(api), { provide: ModalController, useValue: modals }],
     });
   });

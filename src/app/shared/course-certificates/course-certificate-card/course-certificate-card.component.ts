@@ -22,7 +22,6 @@ export const OFFER_DELAY_MS = 3000;
   selector: 'app-course-certificate-card',
   templateUrl: './course-certificate-card.component.html',
   styleUrls: ['./course-certificate-card.component.scss'],
-  standalone: false,
 })
 export class CourseCertificateCardComponent implements AfterViewInit {
   readonly categoryId = input<CertificateId | null>(null);
