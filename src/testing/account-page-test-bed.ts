@@ -32,6 +32,8 @@ export function setUpAccountPage(held: AccountData | null) {
       fetches.push(fetch);
       return fetch.asObservable();
     }),
+    markNotificationRead: vi.fn(),
+    setUnviewedAnswers: vi.fn((_count: number) => undefined),
   };
   const nav = {
     navigateRoot: vi.fn(async (_url: unknown) => true),
@@ -42,6 +44,7 @@ export function setUpAccountPage(held: AccountData | null) {
   const toast = { show: vi.fn(async () => ({}) as HTMLIonToastElement), showError: vi.fn() };
   const analytics = new RecordingAnalytics();
   const network = new FakeNetworkStatus();
+  const support = { unreaded: new ValueHolder<boolean>(false), openChatWithLoader: vi.fn(async () => undefined) };
   const links = { openOutside: vi.fn(async (_url: string) => undefined), openInApp: vi.fn(async () => undefined) };
 
   TestBed.configureTestingModule({
@@ -56,7 +59,7 @@ export function setUpAccountPage(held: AccountData | null) {
       { provide: ToastService, useValue: toast },
       { provide: ExternalLinkService, useValue: links },
       { provide: FullscreenService, useValue: { isFullscreen: new ValueHolder(false) } },
-      { provide: SupportService, useValue: { unreaded: new ValueHolder<boolean>(false) } },
+      { provide: SupportService, useValue: support },
       { provide: MenuController, useValue: { toggle: vi.fn(async () => true) } },
     ],
   });
@@ -69,6 +72,7 @@ export function setUpAccountPage(held: AccountData | null) {
     analytics,
     network,
     links,
+    support,
     http: () => TestBed.inject(HttpTestingController),
   };
 }

@@ -37,9 +37,15 @@ export class FakeAlert {
   private _resolve: (detail: Dismissal) => void = () => undefined;
   private readonly _done = new Promise<Dismissal>((resolve) => (this._resolve = resolve));
   private _checked: unknown;
+  /** What the text inputs hold, by name, as the kit gives them back. */
+  private readonly _typed: Record<string, string> | null;
 
   constructor(readonly options: AlertOptions) {
     this._checked = this.inputs.find((input) => input.checked)?.value;
+    const fields = this.inputs.filter((input) => input.type !== 'radio' && input.name);
+    this._typed = fields.length
+      ? Object.fromEntries(fields.map((input) => [input.name as string, String(input.value ?? '')]))
+      : null;
     this.backdropDismiss = options.backdropDismiss !== false;
   }
 
@@ -71,11 +77,17 @@ export class FakeAlert {
     this._checked = value;
   }
 
+  /** Types into the text input of that name, replacing what it held. */
+  fill(name: string, text: string): void {
+    if (!this._typed || !(name in this._typed)) throw new Error(`no input "${name}"`);
+    this._typed[name] = text;
+  }
+
   /** A cancel button closes at once; any other runs its handler and closes unless the handler said false. */
   async tap(text: string): Promise<void> {
     const button = this.buttons.find((candidate) => candidate.text === text);
     if (!button) throw new Error(`no button "${text}"`);
-    const values = this._checked;
+    const values = this._typed ? { ...this._typed } : this._checked;
     if (button.role === 'cancel') {
       await this.dismiss({ values }, 'cancel');
       return;

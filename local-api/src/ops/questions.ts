@@ -19,6 +19,18 @@ function lessonId(value: unknown): number {
 
 const isOwn = (question: SampleQuestion, account: Account): boolean => Number(question.author.id) === account.id;
 
+/** The account's own questions under every lesson, newest first, each naming its lesson. */
+type OwnQuestion = SampleQuestion & { for: { id: number; title: unknown } };
+
+function myQuestions(state: State, account: Account): OwnQuestion[] {
+  const own: OwnQuestion[] = [];
+  for (const [lesson, list] of threads(state)) {
+    const title = lessonContent(lesson)?.['title'] ?? '';
+    for (const question of list) if (isOwn(question, account)) own.push({ ...question, for: { id: lesson, title } });
+  }
+  return structuredClone(own.sort((a, b) => b.id - a.id));
+}
+
 function newQuestion(state: State, account: Account, text: string, anonymous: boolean): SampleQuestion {
   const avatar = account.data['avatar'];
   const author = anonymous
@@ -31,8 +43,18 @@ function newQuestion(state: State, account: Account, text: string, anonymous: bo
   return { id: state.newId(), parent: 0, text, author, children: [] };
 }
 
-/** Questions to the teachers under the lessons, and the marks of answers seen. */
+/** Questions to the teachers under the lessons, the user's own questions, and the marks of answers seen. */
 export const operations: OpDefinition[] = [
+  {
+    base: 'api2',
+    name: 'getMyQuestions',
+    methods: ['GET'],
+    auth: true,
+    handle: ({ user, state }) => {
+      const account = requireUser(user);
+      return success({ content: { questions: myQuestions(state, account) } });
+    },
+  },
   {
     base: 'api2',
     name: 'getQuestions',

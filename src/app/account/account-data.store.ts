@@ -65,6 +65,14 @@ export class AccountDataStore {
     this._holder.publish({ ...held, unviewedAnswers: count });
   }
 
+  /** One notification read on this device: the unread count goes down by one, never below 0. */
+  markNotificationRead(): void {
+    const held = this._holder.value;
+    const unread = accountNumber(held?.unreadedNotifications) ?? 0;
+    if (!held || unread <= 0) return;
+    this._holder.publish({ ...held, unreadedNotifications: unread - 1 });
+  }
+
   /** After a sign-up for a practice lesson; only a record from the server clears the flag again. */
   markPracticeAppointment(): void {
     const held = this._holder.value;

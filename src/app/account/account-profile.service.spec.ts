@@ -7,6 +7,7 @@ import { apiUrl, record, setUpProfile } from '../../testing/profile-test-bed';
 import { FIREBASE_ANALYTICS_VENDOR } from '../shared/services/analytics/analytics-vendors';
 import { FirebaseAnalyticsService } from '../shared/services/analytics/firebase-analytics.service';
 import { localFirebaseAnalytics } from '../shared/services/local/local-vendors';
+import { ApiFailure } from '../shared/services/http/api-refusal';
 import { StartMyLevelError } from './account-profile.service';
 
 describe('AccountProfileService', () => {
@@ -183,6 +184,18 @@ describe('AccountProfileService', () => {
       expect(bed.toast.showError).toHaveBeenCalledExactlyOnceWith('Ошибка! Изменения данных пользователя');
       expect(bed.loaders.anyOpen).toBe(false);
     });
+
+    it.each(NOT_SUCCESS_REPLIES)(
+      'a 200 reply that is not a success (%s) shows the refusal sentence and fails',
+      async (_case, body) => {
+        const done = bed.profile.uploadAvatar('blob:x');
+        await vi.waitFor(() => bed.http.expectOne(apiUrl('uploadAvatar')).flush(body as object));
+
+        await expect(done).rejects.toBeInstanceOf(ApiFailure);
+        expect(bed.toast.showError).toHaveBeenCalledOnce();
+        expect(bed.loaders.anyOpen).toBe(false);
+      },
+    );
 
     it('an unreadable picture closes the loader and sends nothing', async () => {
       bed.readPicture.mockRejectedValueOnce(new Error('gone'));

@@ -9,7 +9,7 @@ import {
   MASKED_PASSWORD,
 } from '../shared/services/analytics/firebase-analytics.service';
 import { failureSummary, refusalReason } from '../shared/services/http/api-refusal';
-import { isSuccessReply } from '../shared/services/http/api-reply';
+import { isSuccessReply, successReply } from '../shared/services/http/api-reply';
 import { LoaderService } from '../shared/services/overlays/loader.service';
 import { PlatformService } from '../shared/services/device/platform.service';
 import { ToastService } from '../shared/services/overlays/toast.service';
@@ -81,13 +81,16 @@ export class AccountProfileService {
     });
   }
 
-  /** Uploads the picked picture; a refusal shows its toast and fails with the HTTP error. */
+  /**
+   * Uploads the picked picture; a refusal, or a reply that is not a success, shows its toast and fails (with the
+   * HTTP error, or an `ApiFailure` that carries the reply).
+   */
   async uploadAvatar(localUrl: string): Promise<AccountDataReply> {
     void this._analytics.track('uploadAvatar');
     return withLoader(this._loaders, this._platform.nativeMode, UPLOAD_LOADER_TEXT, async () => {
       const picture = await this._readPicture(localUrl);
       try {
-        return await firstValueFrom(this._api.uploadAvatar(picture));
+        return successReply(await firstValueFrom(this._api.uploadAvatar(picture)), 'avatar not taken');
       } catch (failure) {
         this._showRefusal(failure);
         throw failure;

@@ -1,14 +1,11 @@
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { AccountPageRoutingModule } from './account-routing.module';
+import { AccountScreenKitModule } from './account-screen-kit.module';
 import { AccountPage } from './account.page';
 
 @NgModule({
   declarations: [AccountPage],
-  imports: [AccountPageRoutingModule, IonHeader, IonToolbar, IonTitle, IonContent],
+  imports: [AccountScreenKitModule, AccountPageRoutingModule],
 })
 export class AccountPageModule {}

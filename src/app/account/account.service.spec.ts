@@ -290,6 +290,37 @@ describe('AccountService', () => {
       expect(held.unviewedAnswers).toBe(2);
     });
 
+    it.each([
+      ['a count', 2, 1],
+      ['a count sent as text', '3', 2],
+      ['the last unread one', 1, 0],
+    ])('markNotificationRead lowers %s by one in a new, stored record', async (_case, count, lowered) => {
+      const service = await create();
+      const held = record({ unreadedNotifications: count as number });
+      publish(held);
+
+      service.markNotificationRead();
+
+      expect(service.accountData.value).toEqual({ ...held, unreadedNotifications: lowered });
+      expect(JSON.parse(storage.data.get('accountData')!)).toMatchObject({ unreadedNotifications: lowered });
+      expect(held.unreadedNotifications).toBe(count);
+    });
+
+    it.each([
+      ['0', 0],
+      ['a negative count', -1],
+      ['no count', undefined],
+    ])('markNotificationRead never goes below 0: %s changes nothing', async (_case, count) => {
+      const service = await create();
+      service.markNotificationRead();
+      expect(service.accountData.value).toBeNull();
+
+      const held = record({ unreadedNotifications: count });
+      publish(held);
+      service.markNotificationRead();
+      expect(service.accountData.value).toBe(held);
+    });
+
     it('lastViewedNewsPostDate is restored and only grows', async () => {
       const service = await create({ lastViewedNewsPostDate: '1700000000' });
       expect(service.lastViewedNewsPostDate).toBe(1700000000);

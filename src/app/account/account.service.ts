@@ -121,6 +121,11 @@ export class AccountService {
     this._store.setUnviewedAnswers(count);
   }
 
+  /** Lowers the unread notifications count after the user has read one here. */
+  markNotificationRead(): void {
+    this._store.markNotificationRead();
+  }
+
   /** Notes locally that the user has signed up for a practice lesson. */
   markPracticeAppointment(): void {
     this._store.markPracticeAppointment();

@@ -35,7 +35,10 @@ const LOADER_TEXT = 'Авторизация...';
 const MAX_PARAM_LENGTH = 100;
 
 export interface LogoutOptions {
-  /** The server refused the session: the push unbinding is best effort and the sign-out always finishes. */
+  /**
+   * The session is over on the server (refused, the account removed, the password changed): the push unbinding
+   * is best effort and the sign-out always finishes.
+   */
   forced?: boolean;
 }
 

@@ -1,0 +1,8 @@
+import type { Locator, Page } from '@playwright/test';
+
+/** The open alert (the kit shows one at a time). */
+export const alertDialog = (page: Page): Locator => page.locator('ion-alert');
+
+/** The toast that says `text`; a new toast replaces the old one, which may still be fading out. */
+export const toastSaying = (page: Page, text: string): Locator =>
+  page.locator('ion-toast .toast-message').filter({ hasText: text });
