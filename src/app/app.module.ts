@@ -6,11 +6,12 @@ import { BrowserModule } from '@angular/platform-browser';
 import { provideAnimationsAsync } from '@angular/platform-browser/animations/async';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { iosTransitionAnimation, isPlatform } from '@ionic/core/components';
+import { isPlatform, mdTransitionAnimation } from '@ionic/core/components';
 
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { provideKit } from './root/kit-providers';
+import { lazyNavAnimation } from './root/lazy-nav-animation';
 import { provideZoomableWebViewport } from './root/web-viewport';
 import { provideCoursesApi } from './shared/services/courses/courses-api.service';
 import { httpInterceptor } from './shared/services/http/http-interceptor.service';
@@ -19,6 +20,12 @@ import { provideOverlayPreloading } from './shared/services/overlays/overlay-pre
 
 // Money amounts are formatted with the Russian locale data.
 registerLocaleData(localeRu, 'ru');
+
+// Screens slide in as on iOS; that transition's code loads beside the first screen, which opens without one.
+const navAnimation = lazyNavAnimation(
+  () => import('./root/nav-transition').then((m) => m.iosTransitionAnimation),
+  mdTransitionAnimation,
+).animation;
 
 @NgModule({
   // The root screen is standalone so that its side menu's contents can load on first opening.
@@ -30,7 +37,7 @@ registerLocaleData(localeRu, 'ru');
     provideCoursesApi(),
     provideKit({
       mode: 'md',
-      navAnimation: iosTransitionAnimation,
+      navAnimation,
       swipeBackEnabled: isPlatform('ios'),
     }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },

@@ -1,0 +1,19 @@
+import type { AnimationBuilder } from '@ionic/core/components';
+
+/**
+ * A screen transition whose code loads apart from the start: until `load` has settled (or when it fails) the
+ * kit's `fallback` runs, so a navigation never waits and never breaks.
+ */
+export function lazyNavAnimation(
+  load: () => Promise<AnimationBuilder>,
+  fallback: AnimationBuilder,
+): { animation: AnimationBuilder; ready: Promise<void> } {
+  let loaded: AnimationBuilder | undefined;
+  const ready = load().then(
+    (builder) => {
+      loaded = builder;
+    },
+    (error: unknown) => console.log('Screen transition: not loaded', error),
+  );
+  return { animation: (baseEl, opts) => (loaded ?? fallback)(baseEl, opts), ready };
+}
