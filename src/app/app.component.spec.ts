@@ -29,9 +29,7 @@ describe('AppComponent side menu', () => {
     it('is placed only once the first screen is there', async () => {
       const firstScreen = new FakeFirstScreen();
       h = new RootScreenHarness({ firstScreen });
-      await h.build();
-      h.fixture.detectChanges();
-      await settle(5);
+      await h.showBeforeFirstScreen();
       h.fixture.detectChanges();
       expect(h.root().querySelector('ion-menu')).toBeNull();
 
@@ -45,9 +43,7 @@ describe('AppComponent side menu', () => {
     it('a tap on the menu button before the first screen places the menu at once and then opens it', async () => {
       const firstScreen = new FakeFirstScreen();
       h = new RootScreenHarness({ firstScreen });
-      await h.build();
-      h.fixture.detectChanges();
-      await settle(5);
+      await h.showBeforeFirstScreen();
       // As the header's menu button does.
       const toggled = TestBed.inject(SideMenuService).toggle();
       await settle(5);
