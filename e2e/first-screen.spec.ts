@@ -93,6 +93,7 @@ test.describe('a signed-out start at the main address', () => {
       alerts: 'alert-wrapper',
       sheets: 'modal-wrapper',
       popovers: 'popover-wrapper',
+      menu: 'menu-inner',
       'menu rows': 'item-native',
       'news screen': 'app-news',
       'FAQ screen': 'app-faq',
@@ -107,11 +108,13 @@ test.describe('a signed-out start at the main address', () => {
     };
     expect(await carried(files)).toEqual([]);
 
-    // Within the first seconds: the overlays' code, the screens loaded ahead (with the kit parts they use) and
-    // the menu's rows.
+    // Within the first seconds: the overlays' code, the screens loaded ahead (with the kit parts they use), the
+    // menu and its rows.
     await expect
       .poll(async () => carried(await page.evaluate(() => performance.getEntriesByType('resource').map((e) => e.name))))
-      .toEqual(expect.arrayContaining(['FAQ screen', 'alerts', 'loaders', 'menu rows', 'news screen', 'toasts']));
+      .toEqual(
+        expect.arrayContaining(['FAQ screen', 'alerts', 'loaders', 'menu', 'menu rows', 'news screen', 'toasts']),
+      );
     await expect.poll(() => page.evaluate(() => !!customElements.get('ion-toast'))).toBe(true);
     expect(await page.evaluate(() => !!customElements.get('ion-modal'))).toBe(false);
   });

@@ -80,6 +80,30 @@ test('the menu button opens the side menu', async ({ page, signInAs }) => {
   await expect(newsRow).toBeHidden();
 });
 
+test('a tap on the menu button before the menu has loaded opens it once its code arrives', async ({
+  page,
+  signInAs,
+}) => {
+  // The menu's code (known by its inner panel) is held back until the test lets it go.
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\.js$/, async (route) => {
+    const response = await route.fetch();
+    const body = await response.text();
+    if (body.includes('menu-inner')) await released;
+    await route.fulfill({ response, body });
+  });
+  await signInAs('student');
+  await page.goto('/home');
+  await home(page).locator('app-main-toolbar .menu-button').click();
+  const newsRow = page.locator('ion-menu ion-item', { hasText: 'Новости' });
+  await expect(page.locator('ion-menu')).toHaveCount(0);
+
+  release();
+  await expect(newsRow).toBeVisible();
+  await expect(page.locator('ion-menu')).toHaveCount(1);
+});
+
 test('the avatar marker follows the unseen answers and notifications', async ({ page, signInAs, standIn }) => {
   await signInAs('student');
   await page.goto('/home');

@@ -24,9 +24,11 @@ const shareSheets = (page: Page) => page.locator('ion-modal.modal_share');
 
 /** Opens the side menu as the page header's menu button does. */
 async function openMenu(page: Page): Promise<void> {
-  await page.evaluate(async () => {
+  // The menu is placed a moment after the first screen.
+  const placed = await page.waitForFunction(() => document.querySelector('ion-menu'));
+  await placed.evaluate(async (el) => {
     await customElements.whenDefined('ion-menu');
-    await (document.querySelector('ion-menu') as HTMLElement & { open(): Promise<boolean> }).open();
+    await (el as HTMLElement & { open(): Promise<boolean> }).open();
   });
   await expect(menuRow(page, 'Новости')).toBeVisible();
 }

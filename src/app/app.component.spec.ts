@@ -2,10 +2,12 @@ import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { environment } from '../environments/environment';
+import { FakeFirstScreen } from '../testing/first-screen';
 import { RootScreenHarness, RootScreenOptions, STUDENT } from '../testing/root-screen-harness';
 import { settle } from '../testing/settle';
 import { AccountData } from './account/account-data.model';
 import { ShareModalComponent } from './shared/components/share-modal/share-modal.component';
+import { SideMenuService } from './shared/services/overlays/side-menu.service';
 
 describe('AppComponent side menu', () => {
   let h: RootScreenHarness;
@@ -22,6 +24,42 @@ describe('AppComponent side menu', () => {
       expect(menuEl.swipeGesture).toBe(false);
       expect(menuEl.contentId).toBe('main-content');
       expect(h.root().querySelector('ion-router-outlet#main-content')).not.toBeNull();
+    });
+
+    it('is placed only once the first screen is there', async () => {
+      const firstScreen = new FakeFirstScreen();
+      h = new RootScreenHarness({ firstScreen });
+      await h.showBeforeFirstScreen();
+      h.fixture.detectChanges();
+      expect(h.root().querySelector('ion-menu')).toBeNull();
+
+      firstScreen.open();
+      await settle(5);
+      h.fixture.detectChanges();
+      await h.fixture.whenStable();
+      expect(h.root().querySelectorAll('ion-menu')).toHaveLength(1);
+    });
+
+    it('a tap on the menu button before the first screen places the menu at once and then opens it', async () => {
+      const firstScreen = new FakeFirstScreen();
+      h = new RootScreenHarness({ firstScreen });
+      await h.showBeforeFirstScreen();
+      // As the header's menu button does.
+      const toggled = TestBed.inject(SideMenuService).toggle();
+      await settle(5);
+      expect(h.menu.toggle).not.toHaveBeenCalled();
+
+      h.fixture.detectChanges();
+      await h.fixture.whenStable();
+      await expect(toggled).resolves.toBe(true);
+      expect(h.root().querySelectorAll('ion-menu')).toHaveLength(1);
+      expect(h.menu.toggle.mock.calls).toEqual([[undefined]]);
+
+      // The first screen coming later places no second menu.
+      firstScreen.open();
+      await settle(5);
+      h.fixture.detectChanges();
+      expect(h.root().querySelectorAll('ion-menu')).toHaveLength(1);
     });
 
     it('shows every row in order while the account data allows the donation rows', async () => {

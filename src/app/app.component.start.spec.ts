@@ -142,9 +142,7 @@ describe('AppComponent start work', () => {
     it('asks for the chat widget only once the first screen is there', async () => {
       const firstScreen = new FakeFirstScreen();
       h = new RootScreenHarness({ firstScreen });
-      await h.build();
-      h.fixture.detectChanges();
-      await settle(3);
+      await h.showBeforeFirstScreen();
       expect(h.support.getChatApi).not.toHaveBeenCalled();
 
       firstScreen.open();

@@ -1,5 +1,5 @@
 import { AsyncPipe, NgComponentOutlet } from '@angular/common';
-import { Component, DestroyRef, NgZone, OnInit, Signal, Type, inject } from '@angular/core';
+import { Component, DestroyRef, NgZone, OnInit, Signal, Type, ViewChild, inject } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
@@ -9,7 +9,6 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { map, Observable } from 'rxjs';
 
@@ -25,6 +24,7 @@ import { OpenOutsideIconComponent } from './shared/components/open-outside-icon/
 import { ShareModalService } from './shared/components/share-modal/share-modal.service';
 import { DonateOpenerService } from './shared/services/overlays/donate-opener.service';
 import { ModalService } from './shared/services/overlays/modal.service';
+import { SideMenuService } from './shared/services/overlays/side-menu.service';
 import { ExternalLinkService } from './shared/services/device/external-link.service';
 import { FirebaseAnalyticsService } from './shared/services/analytics/firebase-analytics.service';
 import { FirebaseRemoteConfigService } from './shared/services/analytics/firebase-remote-config.service';
@@ -47,9 +47,9 @@ const ignore = (): void => undefined;
     AsyncPipe,
     NgComponentOutlet,
     IonApp,
-    IonMenu,
     IonRouterOutlet,
-    // Only inside the menu's deferred contents, so they load with its first opening.
+    // Only inside the deferred menu, so they load after the first screen.
+    IonMenu,
     IonContent,
     IonList,
     IonItem,
@@ -64,7 +64,7 @@ export class AppComponent implements OnInit {
   private readonly _route = inject(ActivatedRoute);
   private readonly _destroyRef = inject(DestroyRef);
   private readonly _nav = inject(NavController);
-  private readonly _menu = inject(MenuController);
+  private readonly _menu = inject(SideMenuService);
   private readonly _modals = inject(ModalService);
   private readonly _support = inject(SupportService);
   private readonly _analytics = inject(FirebaseAnalyticsService);
@@ -84,6 +84,8 @@ export class AppComponent implements OnInit {
   /** The menu's contents are built when it first opens; their code is fetched once the first screen is there. */
   isMenuWanted = false;
   isFirstScreenShown = false;
+  /** A tap on the menu button places the menu before the first screen is there. */
+  readonly isMenuAskedFor = this._menu.wanted;
   /** Absent until the remote value has been read, and for the run when it gives no colours. */
   donateItemStyle?: DonateItemStyle;
   /** "Арабский язык" and "Поддержать проект" show only while the held account data allows them. */
@@ -94,6 +96,12 @@ export class AppComponent implements OnInit {
   startFailureView: Type<unknown> | null = null;
 
   private _sheetTurn: Promise<void> = Promise.resolve();
+
+  /** A toggle asked for before the menu was there waits for this. */
+  @ViewChild('sideMenu')
+  set sideMenuPlaced(menu: unknown) {
+    if (menu) this._menu.placed();
+  }
 
   constructor() {
     const accounts = inject(AccountService);

@@ -1,6 +1,4 @@
-import { registerLocaleData } from '@angular/common';
 import { provideHttpClient, withInterceptors } from '@angular/common/http';
-import localeRu from '@angular/common/locales/ru';
 import { NgModule, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { provideAnimationsAsync } from '@angular/platform-browser/animations/async';
@@ -17,9 +15,6 @@ import { provideCoursesApi } from './shared/services/courses/courses-api.service
 import { httpInterceptor } from './shared/services/http/http-interceptor.service';
 import { provideLocalDebugHandle } from './shared/services/local/local-debug-handle';
 import { provideOverlayPreloading } from './shared/services/overlays/overlay-preloading';
-
-// Money amounts are formatted with the Russian locale data.
-registerLocaleData(localeRu, 'ru');
 
 // Screens slide in as on iOS; that transition's code loads beside the first screen, which opens without one.
 const navAnimation = lazyNavAnimation(

@@ -156,6 +156,13 @@ export class RootScreenHarness {
     return this.fixture.componentInstance;
   }
 
+  /** Builds and shows the root screen and lets its start work run as far as it goes without the first screen. */
+  async showBeforeFirstScreen(): Promise<void> {
+    await this.build();
+    this.fixture.detectChanges();
+    await settle(5);
+  }
+
   /** Builds and shows the root screen, lets its start work run and opens the side menu once (closed again). */
   async start(): Promise<HTMLElement> {
     // The sheets load on first use; having them loaded keeps each opening within one settle().

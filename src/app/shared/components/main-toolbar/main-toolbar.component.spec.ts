@@ -1,13 +1,13 @@
 import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { AccountData, PanelImage } from '../../../account/account-data.model';
 import { AccountService } from '../../../account/account.service';
 import { ExternalLinkService } from '../../services/device/external-link.service';
 import { FullscreenService } from '../../services/device/fullscreen.service';
+import { SideMenuService } from '../../services/overlays/side-menu.service';
 import { SupportService } from '../../services/support/support.service';
 import { SharedModule } from '../../shared.module';
 import { ValueHolder } from '../../utils/value-holder';
@@ -95,7 +95,7 @@ describe('MainToolbarComponent', () => {
         { provide: SupportService, useValue: { unreaded } },
         { provide: FullscreenService, useValue: { isFullscreen } },
         { provide: NavController, useValue: nav },
-        { provide: MenuController, useValue: menu },
+        { provide: SideMenuService, useValue: menu },
         provideRecordingAnalytics(),
         { provide: ExternalLinkService, useValue: { openOutside: vi.fn() } },
         ...(outlet ? [{ provide: IonRouterOutlet, useValue: outlet }] : []),

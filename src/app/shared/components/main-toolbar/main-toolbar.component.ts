@@ -1,13 +1,13 @@
 import { Component, DestroyRef, inject, Input, OnInit } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline, menuOutline } from 'ionicons/icons';
 
 import { AccountService } from '../../../account/account.service';
 import { FullscreenService } from '../../services/device/fullscreen.service';
+import { SideMenuService } from '../../services/overlays/side-menu.service';
 import { SupportService } from '../../services/support/support.service';
 import { MainToolbarAccountState, mainToolbarAccountState } from './main-toolbar-state';
 
@@ -32,7 +32,7 @@ export class MainToolbarComponent implements OnInit {
   private readonly _support = inject(SupportService);
   private readonly _fullscreen = inject(FullscreenService);
   private readonly _nav = inject(NavController);
-  private readonly _menu = inject(MenuController);
+  private readonly _menu = inject(SideMenuService);
 
   @Input() palm = false;
   @Input() title: string | null | undefined;
