@@ -20,10 +20,13 @@ export class SideMenuService {
   /** Set once something asked for the menu: the root then places it without waiting for the first screen. */
   readonly wanted = this._wanted.asReadonly();
 
-  /** The root screen's word that its menu element is in the page: the controller loads beside it. */
+  /**
+   * The root screen's word that its menu element is in the page. The controller's code loads in a task of its
+   * own, so that placing the menu stays a short task; a toggle meanwhile loads it at once.
+   */
   placed(): void {
     this._markPlaced();
-    void this._controller.preload();
+    setTimeout(() => void this._controller.preload());
   }
 
   /** Toggles the menu of that id (the first enabled one without), once it is in the page. */
