@@ -23,7 +23,7 @@ const chromePath = [
   .find((path) => existsSync(path));
 
 if (!process.argv.includes('--no-build')) {
-  // As `npm run build` makes it: the shipped configuration with the builder's chunk optimisation.
+  // As `npm run build` makes it: the shipped configuration (the builder turns on its chunk optimisation).
   const build = spawnSync('npm', ['run', 'build'], { stdio: 'inherit' });
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
