@@ -151,6 +151,8 @@ function testHostRoutes(): Routes {
   imports: [
     RouterModule.forRoot(routes, {
       preloadingStrategy: AheadLoadingStrategy,
+      // Started by the app module once the root screen is there, in a task of its own.
+      initialNavigation: 'disabled',
       // A navigation to the address already shown is dropped.
       onSameUrlNavigation: 'ignore',
       // A failed navigation (no matching route) leaves the shown screen; it is no application error.

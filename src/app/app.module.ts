@@ -1,15 +1,17 @@
 import { provideHttpClient, withInterceptors } from '@angular/common/http';
-import { NgModule, provideZoneChangeDetection } from '@angular/core';
+import { ApplicationRef, DoBootstrap, NgModule, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { provideAnimationsAsync } from '@angular/platform-browser/animations/async';
-import { RouteReuseStrategy } from '@angular/router';
+import { RouteReuseStrategy, Router } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { isPlatform, mdTransitionAnimation } from '@ionic/core/components';
 
+import { AccountService } from './account/account.service';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { provideKit } from './root/kit-providers';
 import { lazyNavAnimation } from './root/lazy-nav-animation';
+import { startInSteps } from './root/start-in-steps';
 import { provideZoomableWebViewport } from './root/web-viewport';
 import { provideCoursesApi } from './shared/services/courses/courses-api.service';
 import { httpInterceptor } from './shared/services/http/http-interceptor.service';
@@ -40,6 +42,15 @@ const navAnimation = lazyNavAnimation(
     provideLocalDebugHandle(),
     provideOverlayPreloading(),
   ],
-  bootstrap: [AppComponent],
 })
-export class AppModule {}
+export class AppModule implements DoBootstrap {
+  ngDoBootstrap(app: ApplicationRef): void {
+    // The app's services, the held account record (read from storage), the root screen and the first navigation
+    // each start in a task of their own, so none of them holds up a tap for long.
+    startInSteps([
+      () => app.injector.get(AccountService),
+      () => app.bootstrap(AppComponent),
+      () => app.injector.get(Router).initialNavigation(),
+    ]);
+  }
+}

@@ -68,6 +68,19 @@ describe('AfterFirstScreenService', () => {
     expect(t.idle).toHaveLength(1);
   });
 
+  it('the root screen on the root route is no first screen', async () => {
+    const t = setUp();
+    // As the app's start sets it before the first navigation.
+    (t.router as unknown as { resetRootComponentType(type: unknown): void }).resetRootComponentType(ScreenComponent);
+    t.watch(TestBed.inject(AfterFirstScreenService));
+    await t.router.navigateByUrl('/nothing');
+    await settle();
+    expect(t.idle).toEqual([]);
+
+    await t.router.navigateByUrl('/auth');
+    expect(t.idle).toHaveLength(1);
+  });
+
   it('built after the first navigation, waits only for the quiet moment', async () => {
     const t = setUp();
     await t.router.navigateByUrl('/auth');

@@ -25,9 +25,12 @@ function browserIdle(run: () => void, limitMs: number): void {
   );
 }
 
-/** Whether the route tree shows a screen: an address whose guards refused it ends with none. */
-function showsScreen(route: ActivatedRouteSnapshot): boolean {
-  return !!route.component || route.children.some(showsScreen);
+/**
+ * Whether the route tree shows a screen under the root one (which the root route always carries once the app
+ * has started): an address whose guards refused it ends with none.
+ */
+function showsScreen(root: ActivatedRouteSnapshot): boolean {
+  return root.children.some((route) => !!route.component || showsScreen(route));
 }
 
 /**
