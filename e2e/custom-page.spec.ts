@@ -1,15 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
+import { stubVideoHost } from './support/vendors';
 
 const screen = (page: Page) => page.locator('app-custom-page');
-
-/** The one allowed embedded player of the sample page; the closed network cannot reach its host. */
-async function stubVideoHost(page: Page): Promise<void> {
-  await page.route('https://www.youtube.com/**', (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>player</title>' }),
-  );
-}
 
 test('/page/1 shows its picture, title and body, for a signed-out user too', async ({ page, standIn }) => {
   await stubVideoHost(page);

@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, readStore, test } from './support/fixtures';
 import { navigateInApp } from './support/navigation';
-import { vendorLog } from './support/vendors';
+import { stubVideoHost, vendorLog } from './support/vendors';
 
 const lessonPage = (page: Page) => page.locator('app-play');
 const player = (page: Page) => lessonPage(page).locator('app-player-media');
@@ -154,6 +154,8 @@ test('the settings sheet switches the player to audio, and the choice survives a
 });
 
 test('the settings sheet opens the course page and shares the course', async ({ page, signInAs }) => {
+  // The course page's promo video is on the video host only.
+  await stubVideoHost(page);
   await signInAs('student');
   await openLesson(page, 6411);
   await settingsButton(page).click();

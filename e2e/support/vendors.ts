@@ -65,3 +65,15 @@ export async function amplitudeEvents(page: Page): Promise<TrackedEvent[]> {
       properties: entry.args[1] as Record<string, unknown> | undefined,
     }));
 }
+
+/**
+ * The closed network cannot reach the video host: its embedded player page answers with an empty page and its
+ * script API with an empty script, so no request fails in the console.
+ */
+export async function stubVideoHost(page: Page): Promise<void> {
+  await page.route('https://www.youtube.com/**', (route) =>
+    route.request().resourceType() === 'script'
+      ? route.fulfill({ contentType: 'text/javascript', body: '' })
+      : route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>player</title>' }),
+  );
+}
