@@ -1,13 +1,11 @@
 import { HttpParams } from '@angular/common/http';
 
 import { environment } from '../../environments/environment';
+import { PaymentGateway } from '../shared/models/payment-gateway';
 import { accountNumber } from '../shared/utils/account-number';
 import { AnalyticsParams } from '../shared/services/analytics/firebase-analytics.service';
 
-/** "yookassa" for bank cards issued in the Russian Federation (roubles), "stripe" for the others (US dollars). */
-export type PaymentGateway = 'yookassa' | 'stripe';
-
-export const DEFAULT_GATEWAY: PaymentGateway = 'yookassa';
+export { DEFAULT_GATEWAY, type PaymentGateway } from '../shared/models/payment-gateway';
 
 /** The school site's payment page for the diploma's making and delivery. */
 export function diplomaPayAddress(certificateId: string, gateway: PaymentGateway): string {

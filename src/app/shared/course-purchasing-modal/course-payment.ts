@@ -1,19 +1,11 @@
 import { HttpParams } from '@angular/common/http';
 
 import { environment } from '../../../environments/environment';
+import { PaymentGateway } from '../models/payment-gateway';
 import { CourseInfo } from '../services/courses/course.model';
 import { formatMoney, MoneyCurrency } from '../utils/money';
 
-/** "yookassa" for bank cards issued in the Russian Federation (roubles), "stripe" for the others (US dollars). */
-export type PaymentGateway = 'yookassa' | 'stripe';
-
-export const DEFAULT_GATEWAY: PaymentGateway = 'yookassa';
-
-export function isPaymentGateway(value: unknown): value is PaymentGateway {
-  return value === 'yookassa' || value === 'stripe';
-}
-
-export function gatewayCurrency(gateway: PaymentGateway): MoneyCurrency {
+function gatewayCurrency(gateway: PaymentGateway): MoneyCurrency {
   return gateway === 'stripe' ? 'USD' : 'RUB';
 }
 

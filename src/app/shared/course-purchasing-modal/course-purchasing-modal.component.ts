@@ -26,12 +26,13 @@ import { checkmark, close } from 'ionicons/icons';
 import { catchError, map, of, Subject, switchMap } from 'rxjs';
 
 import { AccountService } from '../../account/account.service';
+import { DEFAULT_GATEWAY, isPaymentGateway, PaymentGateway } from '../models/payment-gateway';
 import { CourseInfo } from '../services/courses/course.model';
 import { CoursesService } from '../services/courses/courses.service';
 import { APP_RETURN_EVENTS } from '../services/device/app-return';
 import { ExternalLinkService } from '../services/device/external-link.service';
 import { SharedModule } from '../shared.module';
-import { coursePayAddress, coursePrice, DEFAULT_GATEWAY, isPaymentGateway, PaymentGateway } from './course-payment';
+import { coursePayAddress, coursePrice } from './course-payment';
 
 /** How long the thanks stay on screen before the sheet closes itself. */
 export const PURCHASED_CLOSE_MS = 2000;
