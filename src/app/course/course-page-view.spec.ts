@@ -1,11 +1,10 @@
 import { environment } from '../../environments/environment';
 import { courseLevel, courseReply } from '../../testing/course-records';
 import { CourseInfo, CourseProgressStatusEnum } from '../shared/services/courses/course.model';
-import { shapeCourseInfo } from '../shared/services/courses/course-shaping';
+import { isTrialLesson, shapeCourseInfo } from '../shared/services/courses/course-shaping';
 import {
   courseAction,
   courseShareProps,
-  isTrialLesson,
   levelSummary,
   levelTitle,
   programmeSummary,

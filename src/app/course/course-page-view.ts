@@ -3,6 +3,7 @@ import { MediaSource } from '../school/curriculum.model';
 import { ShareModalProps } from '../shared/components/share-modal/share-modal.service';
 import { shareTexts } from '../shared/components/share-modal/share-modal.texts';
 import { CourseId, CourseInfo, CourseLevel, CourseProgressStatusEnum } from '../shared/services/courses/course.model';
+import { isTrialOnly } from '../shared/services/courses/course-shaping';
 import { isWebAddress } from '../shared/services/device/external-link.service';
 import { formatMoney } from '../shared/utils/money';
 
@@ -11,11 +12,6 @@ export type CourseAction =
   | { kind: 'buy'; text: string }
   /** `lessonId` null: the course names no lesson to open. */
   | { kind: 'play'; text: string; lessonId: CourseId | null };
-
-/** A paid course the student has not bought opens only its trial lessons. */
-export function isTrialOnly(course: Pick<CourseInfo, 'isPaid' | 'isPurchased'>): boolean {
-  return !!course.isPaid && !course.isPurchased;
-}
 
 function firstLessonId(course: CourseInfo): CourseId | null {
   return course.levels[0]?.lessons[0]?.id ?? null;
@@ -51,11 +47,6 @@ export function levelTitle(course: CourseInfo, level: CourseLevel): string {
 
 export function levelSummary(level: CourseLevel): string {
   return `${level.lessons.length} лекций${durationSuffix(level.duration)}`;
-}
-
-/** The lessons of the first level that a student who has not bought the course may open. */
-export function isTrialLesson(course: CourseInfo, levelIndex: number, position: number): boolean {
-  return isTrialOnly(course) && levelIndex === 0 && position < (Number(course.trial_lessons_quantity) || 0);
 }
 
 /** The teacher's own picture, unless it is empty or the bare site address (the server's "no picture"). */

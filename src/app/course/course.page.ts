@@ -22,6 +22,7 @@ import { ShareModalService } from '../shared/components/share-modal/share-modal.
 import { AmplitudeEventsEnum, AmplitudePropertiesEnum } from '../shared/services/analytics/amplitude-events.enum';
 import { AmplitudeService } from '../shared/services/analytics/amplitude.service';
 import { CourseInfo, CourseLesson, CourseLevel } from '../shared/services/courses/course.model';
+import { isTrialLesson, isTrialOnly } from '../shared/services/courses/course-shaping';
 import { CoursesService } from '../shared/services/courses/courses.service';
 import { APP_RETURN_EVENTS } from '../shared/services/device/app-return';
 import { FullscreenService } from '../shared/services/device/fullscreen.service';
@@ -29,8 +30,6 @@ import { ToastService } from '../shared/services/overlays/toast.service';
 import {
   courseAction,
   courseShareProps,
-  isTrialLesson,
-  isTrialOnly,
   levelSummary,
   levelTitle,
   programmeSummary,
@@ -100,10 +99,6 @@ export class CoursePage {
   readonly teacherImage = computed(() => {
     const course = this.course();
     return course ? teacherPicture(course) : null;
-  });
-  readonly trialOnly = computed(() => {
-    const course = this.course();
-    return course ? isTrialOnly(course) : false;
   });
 
   readonly whatYouGetPlaceholders = 4;

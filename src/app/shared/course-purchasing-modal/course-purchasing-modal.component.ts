@@ -28,6 +28,7 @@ import { catchError, map, of, Subject, switchMap } from 'rxjs';
 import { AccountService } from '../../account/account.service';
 import { DEFAULT_GATEWAY, isPaymentGateway, PaymentGateway } from '../models/payment-gateway';
 import { CourseInfo } from '../services/courses/course.model';
+import { isTrialOnly } from '../services/courses/course-shaping';
 import { CoursesService } from '../services/courses/courses.service';
 import { APP_RETURN_EVENTS } from '../services/device/app-return';
 import { ExternalLinkService } from '../services/device/external-link.service';
@@ -121,7 +122,7 @@ export class CoursePurchasingModalComponent implements OnInit {
   /** The purchase check: only a paid course not yet bought is asked for again. */
   reloadPageIfNotPurchased(): void {
     const course = this.course();
-    if (!course || !course.isPaid || course.isPurchased) return;
+    if (!course || !isTrialOnly(course)) return;
     this._fetches.next();
   }
 

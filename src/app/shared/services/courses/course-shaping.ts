@@ -83,6 +83,20 @@ export function currentLevelIndex(levels: readonly Pick<CourseLevel, 'exam_resul
   return open === -1 ? levels.length - 1 : open;
 }
 
+/** A paid course the student has not bought opens only its trial lessons. */
+export function isTrialOnly(course: Pick<CourseInfo, 'isPaid' | 'isPurchased'>): boolean {
+  return !!course.isPaid && !course.isPurchased;
+}
+
+/** The lessons of the first level that a student who has not bought the course may open. */
+export function isTrialLesson(
+  course: Pick<CourseInfo, 'isPaid' | 'isPurchased' | 'trial_lessons_quantity'>,
+  levelIndex: number,
+  position: number,
+): boolean {
+  return isTrialOnly(course) && levelIndex === 0 && position < (Number(course.trial_lessons_quantity) || 0);
+}
+
 /** Checks a detail reply and derives the current level, next lesson, open level, status and access. */
 export function shapeCourseInfo(reply: unknown): CourseInfo {
   const course = checkCourseReply(reply);
@@ -101,13 +115,12 @@ export function shapeCourseInfo(reply: unknown): CourseInfo {
   if (nextLessonId === firstLessonId) progressStatus = CourseProgressStatusEnum.NotStarted;
   else if (somePending) progressStatus = CourseProgressStatusEnum.StartedNotFinished;
 
-  const trialOnly = !!course.isPaid && !course.isPurchased;
-  const trialLessons = Number(course.trial_lessons_quantity) || 0;
+  const trialOnly = isTrialOnly(course);
 
   const shapedLevels = levels.map((level, index): CourseLevel => {
     const previousPassed = index === 0 || hasId(levels[index - 1].exam_result_id);
     const lessonAllowed = (position: number): boolean =>
-      trialOnly ? index === 0 && position < trialLessons : previousPassed;
+      trialOnly ? isTrialLesson(course, index, position) : previousPassed;
     return {
       ...level,
       isOpen: index === openIndex,
