@@ -197,6 +197,23 @@ describe('CoursePage: the purchase check', () => {
     expect(page.isLoading()).toBe(false);
   });
 
+  it("levels opened by hand stay through a failed refetch; a reply opens the record's level again", () => {
+    const { page, courses, returns, answer } = setUp();
+    page.ionViewWillEnter();
+    answer(PAID);
+    page.toggleLevel(0);
+    page.toggleLevel(1);
+    expect(page.openLevels()).toEqual(new Set([1]));
+    courses.getCourseInfoHttp.mockReturnValueOnce(throwError(() => new Error('offline')));
+    returns.report();
+    expect(page.openLevels()).toEqual(new Set([1]));
+    returns.report();
+    // Every reply is a record of its own.
+    answer({ ...PAID });
+    expect(page.openLevels()).toEqual(new Set([0]));
+    expect(page.videoMediaSource()?.youtube).toBe(PAID.promo_video_id);
+  });
+
   it('listens only while the page is shown: a page left for another screen never refetches', () => {
     const { page, fetches, returns, answer } = setUp();
     expect(returns.listenerCount).toBe(0);

@@ -1,4 +1,13 @@
-import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject, NgZone, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  DestroyRef,
+  inject,
+  linkedSignal,
+  NgZone,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
@@ -16,7 +25,6 @@ import {
 } from 'ionicons/icons';
 import { BehaviorSubject, catchError, delay, distinctUntilChanged, map, of, Subject, switchMap } from 'rxjs';
 
-import { MediaSource } from '../school/curriculum.model';
 import { AboutTeacherModalComponent } from '../shared/components/about-teacher-modal/about-teacher-modal.component';
 import { ShareModalService } from '../shared/components/share-modal/share-modal.service';
 import { AmplitudeEventsEnum, AmplitudePropertiesEnum } from '../shared/services/analytics/amplitude-events.enum';
@@ -77,9 +85,14 @@ export class CoursePage {
   readonly course = signal<CourseInfo | null>(null);
   /** Nothing could be fetched for the address, and nothing is held for it. */
   readonly loadFailed = signal(false);
-  readonly videoMediaSource = signal<MediaSource | null>(null);
-  /** Positions of the open levels; taken from the record at every reply. */
-  readonly openLevels = signal<ReadonlySet<number>>(new Set());
+  readonly videoMediaSource = computed(() => {
+    const course = this.course();
+    return course ? promoMediaSource(course) : null;
+  });
+  /** Positions of the open levels; taken from the record at every reply, then toggled by the user. */
+  readonly openLevels = linkedSignal<ReadonlySet<number>>(
+    () => new Set(this.course()?.levels.flatMap((level, index) => (level.isOpen ? [index] : [])) ?? []),
+  );
   readonly isPromoLoading = signal(true);
   /** Each value pauses the promo video. */
   readonly stopVideo = new Subject<void>();
@@ -290,8 +303,6 @@ export class CoursePage {
     this.course.set(course);
     this._heldSlug = reply.slug;
     this.loadFailed.set(false);
-    this.videoMediaSource.set(promoMediaSource(course));
-    this.openLevels.set(new Set(course.levels.flatMap((level, index) => (level.isOpen ? [index] : []))));
     this._loading.next(false);
     this._followLoading();
     this.logEnter(course);
