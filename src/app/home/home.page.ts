@@ -99,8 +99,8 @@ export class HomePage {
   onBannerClick(event: Event, banner: TopBanner): void {
     event.preventDefault();
     const { target } = banner;
-    if ('outside' in target) this._links.openOutside(target.outside).catch(noop);
-    else this._nav.navigateForward(target.inside).catch(noop);
+    if (target.kind === 'outside') this._links.openOutside(target.url).catch(noop);
+    else this._nav.navigateForward(target.path).catch(noop);
   }
 
   /** A failed request, a reply without a readable later date, or a closed screen: no banner and nothing stored. */
