@@ -87,7 +87,7 @@ export class HomePage {
   }
 
   /** Runs after the card's own handling of the tap (its route, outside address or hook). */
-  onCardClick(_cardIndex: number, card: Card): void {
+  onCardClick(card: Card): void {
     for (const { name, params } of cardTapEvents(card)) void this._analytics.track(name, params);
     if (isServerSet(card.isStatic)) this._feed.moveToViewedStaticCards(card);
     if (!isServerSet(card.removeOnClick)) return;
