@@ -1,13 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  computed,
-  DestroyRef,
-  inject,
-  linkedSignal,
-  NgZone,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject, NgZone, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
@@ -89,10 +80,8 @@ export class CoursePage {
     const course = this.course();
     return course ? promoMediaSource(course) : null;
   });
-  /** Positions of the open levels; taken from the record at every reply, then toggled by the user. */
-  readonly openLevels = linkedSignal<ReadonlySet<number>>(
-    () => new Set(this.course()?.levels.flatMap((level, index) => (level.isOpen ? [index] : [])) ?? []),
-  );
+  /** Positions of the open levels; taken from the record at every reply. */
+  readonly openLevels = signal<ReadonlySet<number>>(new Set());
   readonly isPromoLoading = signal(true);
   /** Each value pauses the promo video. */
   readonly stopVideo = new Subject<void>();
@@ -303,6 +292,7 @@ export class CoursePage {
     this.course.set(course);
     this._heldSlug = reply.slug;
     this.loadFailed.set(false);
+    this.openLevels.set(new Set(course.levels.flatMap((level, index) => (level.isOpen ? [index] : []))));
     this._loading.next(false);
     this._followLoading();
     this.logEnter(course);
