@@ -1,7 +1,6 @@
-import { HttpParams } from '@angular/common/http';
-
 import { environment } from '../../environments/environment';
 import { accountNumber } from '../shared/utils/account-number';
+import { queryParams } from '../shared/utils/query-params';
 import { AnalyticsParams } from '../shared/services/analytics/firebase-analytics.service';
 
 /** "yookassa" for bank cards issued in the Russian Federation (roubles), "stripe" for the others (US dollars). */
@@ -9,13 +8,15 @@ export type PaymentGateway = 'yookassa' | 'stripe';
 
 export const DEFAULT_GATEWAY: PaymentGateway = 'yookassa';
 
+/** The school site's payment page for one product, with the keys in the site's order. */
+export function payPageAddress(productType: string, productId: string, gateway: PaymentGateway): string {
+  const query = queryParams({ product_type: productType, product_id: productId, gateway });
+  return `${environment.backendUrl}/pay?${query.toString()}`;
+}
+
 /** The school site's payment page for the diploma's making and delivery. */
 export function diplomaPayAddress(certificateId: string, gateway: PaymentGateway): string {
-  const query = new HttpParams()
-    .set('product_type', 'diplom_school')
-    .set('product_id', certificateId)
-    .set('gateway', gateway);
-  return `${environment.backendUrl}/pay?${query.toString()}`;
+  return payPageAddress('diplom_school', certificateId, gateway);
 }
 
 /** The parameters of the `purchase` event logged once the diploma shows as paid. */
