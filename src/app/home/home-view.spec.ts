@@ -63,9 +63,9 @@ describe('homePresentation', () => {
   });
 
   it.each<[string, unknown, unknown]>([
-    ['an https address', 'https://school.test/ramadan', { outside: 'https://school.test/ramadan' }],
-    ['an http address', 'http://school.test/', { outside: 'http://school.test/' }],
-    ['an in-app path', '/courses', { inside: '/courses' }],
+    ['an https address', 'https://school.test/ramadan', { kind: 'outside', url: 'https://school.test/ramadan' }],
+    ['an http address', 'http://school.test/', { kind: 'outside', url: 'http://school.test/' }],
+    ['an in-app path', '/courses', { kind: 'inside', path: '/courses' }],
     ['no link', null, null],
     ['an empty link', '', null],
     ['a javascript: address', 'javascript:alert(1)', null],

@@ -1,7 +1,6 @@
 import type { AccountData } from '../account/account-data.model';
-import { isInAppPath, isWebAddress } from '../shared/services/device/external-link.service';
+import { LinkTarget, linkTarget } from '../shared/services/device/external-link.service';
 import { isRecord } from '../shared/utils/is-record';
-import { isServerSet } from '../shared/utils/server-flag';
 
 /** A server-drawn box behind the home screen's content; each member is a style value text. */
 export interface HomePageBackgroundElement {
@@ -31,13 +30,11 @@ const BACKGROUND_STYLE: Readonly<Record<keyof HomePageBackgroundElement, string>
   background: 'background',
 };
 
-/** Where the top banner leads: outside the app (http/https) or to an in-app path. */
-export type BannerTarget = { outside: string } | { inside: string };
-
 export interface TopBanner {
   image: string | null;
   href: string;
-  target: BannerTarget;
+  /** Outside the app (http/https) or an in-app path. */
+  target: LinkTarget;
 }
 
 /** The home screen's decoration from the account data. */
@@ -77,12 +74,7 @@ function backgroundStyle(element: unknown): Record<string, string> {
  */
 function topBanner(account: AccountData | null): TopBanner | null {
   const link = account?.homePageTopBannerLink;
-  if (!isServerSet(link)) return null;
-  const target: BannerTarget | null = isWebAddress(link)
-    ? { outside: link }
-    : isInAppPath(link)
-      ? { inside: link }
-      : null;
+  const target = linkTarget(link);
   if (!target) return null;
   return { image: textOrNull(account?.homePageTopBannerImageUrl), href: link as string, target };
 }

@@ -127,7 +127,7 @@ async function withFeed(): Promise<Harness> {
 
 const shown = (t: Harness): Card[] => t.page.cards();
 const cardOf = (t: Harness, id: string): Card => shown(t).find((card) => card.id === id)!;
-const tap = (t: Harness, card: Card): void => t.page.onCardClick(shown(t).indexOf(card), card);
+const tap = (t: Harness, card: Card): void => t.page.onCardClick(card);
 
 describe('HomePage', () => {
   it('loads the course lists and the feed when built, and sends "Main Page" each time it is shown', async () => {

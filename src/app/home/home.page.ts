@@ -87,7 +87,7 @@ export class HomePage {
   }
 
   /** Runs after the card's own handling of the tap (its route, outside address or hook). */
-  onCardClick(_cardIndex: number, card: Card): void {
+  onCardClick(card: Card): void {
     for (const { name, params } of cardTapEvents(card)) void this._analytics.track(name, params);
     if (isServerSet(card.isStatic)) this._feed.moveToViewedStaticCards(card);
     if (!isServerSet(card.removeOnClick)) return;
@@ -99,8 +99,8 @@ export class HomePage {
   onBannerClick(event: Event, banner: TopBanner): void {
     event.preventDefault();
     const { target } = banner;
-    if ('outside' in target) this._links.openOutside(target.outside).catch(noop);
-    else this._nav.navigateForward(target.inside).catch(noop);
+    if (target.kind === 'outside') this._links.openOutside(target.url).catch(noop);
+    else this._nav.navigateForward(target.path).catch(noop);
   }
 
   /** A failed request, a reply without a readable later date, or a closed screen: no banner and nothing stored. */
