@@ -21,14 +21,11 @@ export function namedImports(source, specifier) {
   if (!uses.length || bare.test(source)) return null;
   const names = new Set();
   for (const [, clause] of uses) {
-    const list = clause.trim().replace(/^type\s+(?=\{)/, '');
+    const list = clause.trim();
+    // `import type { ... }` leaves nothing at run time; anything else (default, `* as`) needs the whole module.
+    if (/^type\s*\{/.test(list)) continue;
     const braces = /^\{([^}]*)\}$/.exec(list);
-    if (!braces) {
-      // `import type { ... }` leaves nothing at run time; anything else (default, `* as`) needs the whole module.
-      if (/^type\s*\{/.test(clause.trim())) continue;
-      return null;
-    }
-    if (/^type\s*\{/.test(clause.trim())) continue;
+    if (!braces) return null;
     for (const item of braces[1].split(',')) {
       const name = item.trim();
       if (!name || name.startsWith('type ')) continue;

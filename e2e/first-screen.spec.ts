@@ -1,6 +1,7 @@
-import type { Page, Route } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
+import { holdScripts } from './support/held-scripts';
 
 const HEADING = 'Войти или зарегистрироваться';
 const shell = (page: Page) => page.locator('#start-shell');
@@ -10,13 +11,7 @@ const shell = (page: Page) => page.locator('#start-shell');
  * The page then never finishes loading: open it with `waitUntil: 'commit'`.
  */
 async function holdAppCode(page: Page): Promise<() => Promise<void>> {
-  const held: Route[] = [];
-  let holding = true;
-  await page.route(/\/main-[^/]*\.js$/, (route) => (holding ? void held.push(route) : route.continue()));
-  return async () => {
-    holding = false;
-    await Promise.all(held.map((route) => route.continue()));
-  };
+  return (await holdScripts(page, /\/main-[^/]*\.js$/)).release;
 }
 
 type Box = { x: number; y: number; width: number; height: number };

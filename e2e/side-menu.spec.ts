@@ -1,6 +1,7 @@
-import type { Page, Route } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
+import { holdScripts } from './support/held-scripts';
 import { navigateInApp } from './support/navigation';
 import { expectOpenedWithoutHandle } from './support/new-page';
 import { firebaseEvents } from './support/vendors';
@@ -136,16 +137,13 @@ test('a share request while the donation sheet is still being made leaves exactl
 }) => {
   await startAsStudent(page, signInAs);
   // The donation sheet's code is held back, so the sheet is still being made when the share request comes.
-  const held: Route[] = [];
-  let holding = true;
-  await page.route(/\.js$/, (route) => (holding ? void held.push(route) : route.continue()));
+  const scripts = await holdScripts(page, /\.js$/);
   await navigateInApp(page, '/home?modal=donate');
-  await expect.poll(() => held.length).toBeGreaterThan(0);
+  await expect.poll(() => scripts.held()).toBeGreaterThan(0);
   await navigateInApp(page, '/home?modal=share');
   await expect(page).toHaveURL(/modal=share$/);
 
-  holding = false;
-  for (const route of held.splice(0)) await route.continue();
+  await scripts.release();
 
   await expect(shareSheets(page)).toHaveCount(1);
   await expect(shareSheets(page).locator('.title')).toHaveText(SHARE_TITLE);

@@ -4,7 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import type { RefresherCustomEvent } from '@ionic/core/components';
 import { addIcons } from 'ionicons';
 import { chevronDownOutline, settingsOutline } from 'ionicons/icons';
-import { filter, firstValueFrom, take } from 'rxjs';
+import { filter, take } from 'rxjs';
 
 import { SchoolService } from '../school/school.service';
 import { FirebaseAnalyticsService } from '../shared/services/analytics/firebase-analytics.service';
@@ -14,6 +14,7 @@ import { AccountData } from './account-data.model';
 import { accountStatus } from './account-status';
 import { AccountService } from './account.service';
 import { followAccountData } from './follow-account-data';
+import { pullAccountData } from './pull-account-data';
 
 export const PROFILE_REFRESH_FAILED_TEXT = 'Ошибка! Обновления страницы аккаунта';
 
@@ -57,15 +58,7 @@ export class AccountPage {
 
   async refresh(event: RefresherCustomEvent): Promise<void> {
     void this._analytics.track('pullToRefresh', { page: 'account' });
-    try {
-      // The record itself reaches the holder through the HTTP layer.
-      await firstValueFrom(this._account.fetchAccountData());
-    } catch {
-      await event.target.cancel();
-      this._toast.showError(PROFILE_REFRESH_FAILED_TEXT);
-      return;
-    }
-    await event.target.complete();
+    if (!(await pullAccountData(this._account, event))) this._toast.showError(PROFILE_REFRESH_FAILED_TEXT);
   }
 
   open(path: string): void {

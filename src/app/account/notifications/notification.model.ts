@@ -30,11 +30,16 @@ export interface UserNotification {
   [member: string]: unknown;
 }
 
+/** A notification as the screen holds it: its buttons picked out once, when the list arrives. */
+export interface ShownNotification extends UserNotification {
+  buttons: NotificationButton[];
+}
+
 export function isRead(notification: UserNotification): boolean {
   return isServerSet(notification.readed);
 }
 
-export function buttonsOf(notification: UserNotification): NotificationButton[] {
+function buttonsOf(notification: UserNotification): NotificationButton[] {
   return Array.isArray(notification.buttons) ? (notification.buttons.filter(isRecord) as NotificationButton[]) : [];
 }
 
@@ -43,7 +48,10 @@ export function buttonColor(button: NotificationButton): ThemeColor {
 }
 
 /** The list of a `getNotifications` reply, or null when the reply is not a success or carries none. */
-export function notificationsOf(reply: unknown): UserNotification[] | null {
+export function notificationsOf(reply: unknown): ShownNotification[] | null {
   if (!isSuccessReply(reply) || !Array.isArray(reply['notifications'])) return null;
-  return reply['notifications'].filter(isRecord) as UserNotification[];
+  return (reply['notifications'].filter(isRecord) as UserNotification[]).map((notification) => ({
+    ...notification,
+    buttons: buttonsOf(notification),
+  }));
 }

@@ -10,14 +10,7 @@ import { SupportService } from '../../shared/services/support/support.service';
 import { sameAccountNumber } from '../../shared/utils/account-number';
 import { isServerSet } from '../../shared/utils/server-flag';
 import { AccountService } from '../account.service';
-import {
-  buttonColor,
-  buttonsOf,
-  isRead,
-  NotificationButton,
-  notificationsOf,
-  UserNotification,
-} from './notification.model';
+import { buttonColor, isRead, NotificationButton, notificationsOf, ShownNotification } from './notification.model';
 import { NotificationsApiService } from './notifications-api.service';
 
 const noop = (): void => undefined;
@@ -37,11 +30,10 @@ export class NotificationsPage {
   private readonly _analytics = inject(FirebaseAnalyticsService);
   private readonly _destroyRef = inject(DestroyRef);
 
-  readonly notifications = signal<UserNotification[] | null>(null);
+  readonly notifications = signal<ShownNotification[] | null>(null);
   readonly isLoading = signal(true);
 
   readonly isRead = isRead;
-  readonly buttonsOf = buttonsOf;
   readonly buttonColor = buttonColor;
 
   /** The one `getNotifications` request that every load joins while it runs. */

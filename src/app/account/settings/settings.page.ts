@@ -17,6 +17,7 @@ import { isServerSet } from '../../shared/utils/server-flag';
 import { AccountData } from '../account-data.model';
 import { AccountService } from '../account.service';
 import { followAccountData } from '../follow-account-data';
+import { pullAccountData } from '../pull-account-data';
 import { MailingSwitch } from './mailing-switch';
 import { PHOTO_PICKER } from './photo-picker';
 import { SettingsApiService } from './settings-api.service';
@@ -81,14 +82,7 @@ export class SettingsPage {
 
   async refresh(event: RefresherCustomEvent): Promise<void> {
     void this._analytics.track('pullToRefresh', { page: 'accountSettings' });
-    try {
-      await firstValueFrom(this._account.fetchAccountData());
-    } catch {
-      await event.target.cancel();
-      this._toast.showError(SETTINGS_REFRESH_FAILED_TEXT);
-      return;
-    }
-    await event.target.complete();
+    if (!(await pullAccountData(this._account, event))) this._toast.showError(SETTINGS_REFRESH_FAILED_TEXT);
   }
 
   async pickAvatar(): Promise<void> {

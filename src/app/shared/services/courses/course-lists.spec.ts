@@ -28,4 +28,14 @@ describe('list pages: the address id', () => {
     expect(coursesWithIds(all, [404])).toEqual([]);
     expect(coursesWithIds(all, undefined)).toEqual([]);
   });
+
+  it.each([
+    ['a text that is no number', ['x']],
+    ['an empty text', ['']],
+    ['null', [null]],
+    ['a flag', [false]],
+  ])('%s names no course, not even one without a numeric id', (_name, ids) => {
+    const withOdd: CourseListItem[] = [...all, { course_id: undefined }, { course_id: 'abc' }, { course_id: 0 }];
+    expect(coursesWithIds(withOdd, ids)).toEqual([]);
+  });
 });

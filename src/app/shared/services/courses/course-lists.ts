@@ -1,3 +1,4 @@
+import { accountNumber } from '../../utils/account-number';
 import { CourseListItem, CoursesCategory, CoursesRecommendation } from './course.model';
 
 /**
@@ -6,14 +7,6 @@ import { CourseListItem, CoursesCategory, CoursesRecommendation } from './course
  * and recommendation ids are compared as text.
  */
 
-/** `course_id` read as a number ("12" and 12 are the same course); NaN when it holds none. */
-export function courseNumber(item: CourseListItem): number {
-  const id = item.course_id;
-  if (typeof id === 'number') return id;
-  if (typeof id === 'string' && id.trim() !== '') return Number(id);
-  return NaN;
-}
-
 /** An id as text: a number reads as its digits; anything else is no id. */
 export function idText(value: unknown): string | null {
   if (typeof value === 'string') return value;
@@ -21,14 +14,20 @@ export function idText(value: unknown): string | null {
   return null;
 }
 
-/** The courses whose id is among `ids`; an id named twice lists its course once, ids without a course are skipped. */
+/**
+ * The courses whose id is among `ids` ("12" and 12 are the same course); an id named twice lists its course once,
+ * ids without a course are skipped, and neither a course without a numeric id nor a non-numeric id ever match.
+ */
 export function coursesWithIds(
   all: readonly CourseListItem[],
   ids: readonly unknown[] | null | undefined,
 ): CourseListItem[] {
   if (!Array.isArray(ids) || ids.length === 0) return [];
-  const wanted = new Set(ids.map(Number));
-  return all.filter((item) => wanted.has(courseNumber(item)));
+  const wanted = new Set(ids.map(accountNumber).filter((id) => id !== null));
+  return all.filter((item) => {
+    const id = accountNumber(item.course_id);
+    return id !== null && wanted.has(id);
+  });
 }
 
 /** The courses of one category: `courses_category_id` equal to the category's id as text. */
