@@ -3,12 +3,13 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { IonInput } from '@ionic/angular/ion-input';
 import { NavController } from '@ionic/angular/nav-controller';
-import { catchError, EMPTY, firstValueFrom, map, of, startWith, Subject, switchMap } from 'rxjs';
+import { firstValueFrom, Subject } from 'rxjs';
 
 import { isWebAddress } from '../../shared/services/device/external-link.service';
 import { ToastService } from '../../shared/services/overlays/toast.service';
 import { DiplomaFormFlow } from '../diploma-form-flow';
-import { isCertificateFlagSet, isFilledRecord } from '../../shared/services/certificates/certificate-values';
+import { heldRecord, recordOfRoute, RecordState } from '../level-certificate-record';
+import { isCertificateFlagSet } from '../../shared/services/certificates/certificate-values';
 import { SubjectInfo } from '../../shared/services/certificates/course-certificate.model';
 import { CoursesCertificatesHttpRequestsService } from '../../shared/services/certificates/courses-certificates-http-requests.service';
 import { certificatePageRoute, purchasePageRoute } from '../../shared/course-certificates/course-certificate-addresses';
@@ -29,13 +30,6 @@ export const CREATE_FAILED_TEXT = 'Ошибка! Не удалось выдат�
 
 const noop = (): void => undefined;
 
-/** What the page holds of the subject: nothing yet, the record, none (an empty reply), or a failed request. */
-type SubjectState =
-  | { kind: 'loading' }
-  | { kind: 'ready'; subject: SubjectInfo }
-  | { kind: 'none' }
-  | { kind: 'failed' };
-
 /**
  * The first step of a level certificate: the names as they are to stand on it, a last look, and the certificate
  * created on the server; then the payment, or the certificate itself when it is free.
@@ -55,20 +49,18 @@ export class CourseCertificateOrderPage implements OnInit {
   private readonly _destroyRef = inject(DestroyRef);
 
   private readonly _reload = new Subject<void>();
-  private _subjectId: string | null = null;
+  /** The address's subject; empty until it is read. */
+  private _subjectId = '';
   private _busy = false;
 
   private readonly _inputs = viewChildren(IonInput);
 
   readonly fields: readonly OrderFieldView[];
-  readonly state = signal<SubjectState>({ kind: 'loading' });
+  readonly state = signal<RecordState<SubjectInfo>>({ kind: 'loading' });
   readonly names = signal<OrderNames>(EMPTY_NAMES);
   readonly submitting = signal(false);
 
-  readonly subject = computed(() => {
-    const state = this.state();
-    return state.kind === 'ready' ? state.subject : null;
-  });
+  readonly subject = computed(() => heldRecord(this.state()));
   readonly isFree = computed(() => isCertificateFlagSet(this.subject()?.paid_course));
   readonly preview = computed(() => {
     const address = this.subject()?.certificate_preview_url;
@@ -82,19 +74,14 @@ export class CourseCertificateOrderPage implements OnInit {
   }
 
   ngOnInit(): void {
-    this._route.paramMap
-      .pipe(
-        map((params) => params.get('subject')),
-        switchMap((subjectId) => {
-          this._subjectId = subjectId;
-          if (subjectId === null) return EMPTY;
-          return this._reload.pipe(
-            startWith(undefined),
-            switchMap(() => this._loadSubject(subjectId)),
-          );
-        }),
-        takeUntilDestroyed(this._destroyRef),
-      )
+    recordOfRoute(
+      this._route.paramMap,
+      'subject',
+      this._reload,
+      (id) => this._api.getSubjectInfo(id),
+      (id) => (this._subjectId = id),
+    )
+      .pipe(takeUntilDestroyed(this._destroyRef))
       .subscribe((state) => this.state.set(state));
 
     this._api
@@ -157,7 +144,7 @@ export class CourseCertificateOrderPage implements OnInit {
     const subjectId = this._subjectId;
     const free = this.isFree();
     try {
-      if (subjectId === null) throw new Error('no subject');
+      if (subjectId === '') throw new Error('no subject');
       const created = await firstValueFrom(
         this._api.createCertificate(names.name_i, names.name_f, names.name_o, subjectId),
       );
@@ -169,13 +156,5 @@ export class CourseCertificateOrderPage implements OnInit {
       this.submitting.set(false);
       this._toasts.showError(CREATE_FAILED_TEXT);
     }
-  }
-
-  private _loadSubject(subjectId: string) {
-    this.state.set({ kind: 'loading' });
-    return this._api.getSubjectInfo(subjectId).pipe(
-      map((reply): SubjectState => (isFilledRecord(reply) ? { kind: 'ready', subject: reply } : { kind: 'none' })),
-      catchError(() => of<SubjectState>({ kind: 'failed' })),
-    );
   }
 }

@@ -2,7 +2,7 @@ import { Component, computed, DestroyRef, inject, NgZone, OnInit, signal } from 
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { catchError, EMPTY, finalize, map, of, startWith, Subject, Subscription, switchMap } from 'rxjs';
+import { finalize, Subject, Subscription } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
 import { APP_RETURN_EVENTS } from '../../shared/services/device/app-return';
@@ -19,15 +19,9 @@ import {
 import { CoursesCertificatesHttpRequestsService } from '../../shared/services/certificates/courses-certificates-http-requests.service';
 import { certificatePageRoute } from '../../shared/course-certificates/course-certificate-addresses';
 import { DEFAULT_GATEWAY, PaymentGateway } from '../diploma-payment';
+import { heldRecord, recordOfRoute, RecordState } from '../level-certificate-record';
 import { buyLabel, certificatePayAddress, PURCHASE_OPTIONS } from './purchase-options';
 import { ReturnChecks } from './return-checks';
-
-/** What the page holds of the certificate: nothing yet, the record, none (an empty reply), or a failed request. */
-type RecordState =
-  | { kind: 'loading' }
-  | { kind: 'ready'; record: CourseCertificateInfo }
-  | { kind: 'none' }
-  | { kind: 'failed' };
 
 const noop = (): void => undefined;
 
@@ -59,15 +53,12 @@ export class CourseCertificatePurchasePage implements OnInit {
   readonly seller = environment.organizationContacts;
   /** The text of the address's `id`; empty until the address is read. */
   readonly certificateId = signal('');
-  readonly state = signal<RecordState>({ kind: 'loading' });
+  readonly state = signal<RecordState<CourseCertificateInfo>>({ kind: 'loading' });
   readonly prices = signal<CourseCertificatePrices | null>(null);
   readonly gateway = signal<PaymentGateway>(DEFAULT_GATEWAY);
   readonly isPaymentLoading = signal(false);
 
-  readonly record = computed(() => {
-    const state = this.state();
-    return state.kind === 'ready' ? state.record : null;
-  });
+  readonly record = computed(() => heldRecord(this.state()));
   readonly preview = computed(() => {
     const address = this.record()?.certificate_preview_url;
     return isWebAddress(address) ? address : null;
@@ -87,19 +78,14 @@ export class CourseCertificatePurchasePage implements OnInit {
   }
 
   ngOnInit(): void {
-    this._route.paramMap
-      .pipe(
-        map((params) => params.get('id') ?? ''),
-        switchMap((id) => {
-          this.certificateId.set(id);
-          if (id === '') return EMPTY;
-          return this._reload.pipe(
-            startWith(undefined),
-            switchMap(() => this._load(id)),
-          );
-        }),
-        takeUntilDestroyed(this._destroyRef),
-      )
+    recordOfRoute(
+      this._route.paramMap,
+      'id',
+      this._reload,
+      (id) => this._api.getCourseCertificateInfo(id),
+      (id) => this.certificateId.set(id),
+    )
+      .pipe(takeUntilDestroyed(this._destroyRef))
       .subscribe((state) => this._take(state));
   }
 
@@ -141,15 +127,7 @@ export class CourseCertificatePurchasePage implements OnInit {
       });
   }
 
-  private _load(id: string) {
-    this.state.set({ kind: 'loading' });
-    return this._api.getCourseCertificateInfo(id).pipe(
-      map((reply): RecordState => (isFilledRecord(reply) ? { kind: 'ready', record: reply } : { kind: 'none' })),
-      catchError(() => of<RecordState>({ kind: 'failed' })),
-    );
-  }
-
-  private _take(state: RecordState): void {
+  private _take(state: RecordState<CourseCertificateInfo>): void {
     this.state.set(state);
     if (state.kind !== 'ready') return;
     if (isCertificateFlagSet(state.record.paid)) {

@@ -1,7 +1,5 @@
-import { environment } from '../../../environments/environment';
 import { CourseCertificatePrices } from '../../shared/services/certificates/course-certificate.model';
-import { queryParams } from '../../shared/utils/query-params';
-import { PaymentGateway } from '../diploma-payment';
+import { PaymentGateway, payPageAddress } from '../diploma-payment';
 
 /** One payment method as the list shows it. */
 export interface PurchaseOption {
@@ -26,6 +24,5 @@ export function buyLabel(prices: CourseCertificatePrices | null, gateway: Paymen
 
 /** The school site's payment page for one level certificate. */
 export function certificatePayAddress(certificateId: string, gateway: PaymentGateway): string {
-  const query = queryParams({ product_type: 'course_certificate', product_id: certificateId, gateway });
-  return `${environment.backendUrl}/pay?${query.toString()}`;
+  return payPageAddress('course_certificate', certificateId, gateway);
 }

@@ -4,17 +4,15 @@ import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { shareSocialOutline } from 'ionicons/icons';
-import { catchError, EMPTY, map, of, startWith, Subject, switchMap } from 'rxjs';
+import { Subject } from 'rxjs';
 
 import { ShareModalService } from '../../shared/components/share-modal/share-modal.service';
 import { ExternalLinkService, isWebAddress } from '../../shared/services/device/external-link.service';
-import { isCertificateFlagSet, isFilledRecord } from '../../shared/services/certificates/certificate-values';
+import { isCertificateFlagSet } from '../../shared/services/certificates/certificate-values';
 import { CourseCertificateInfo } from '../../shared/services/certificates/course-certificate.model';
 import { CoursesCertificatesHttpRequestsService } from '../../shared/services/certificates/courses-certificates-http-requests.service';
 import { purchasePageRoute } from '../../shared/course-certificates/course-certificate-addresses';
-
-/** Loading, loaded (whatever the record said), or a failed request. */
-type LoadState = 'loading' | 'loaded' | 'failed';
+import { heldRecord, recordOfRoute, RecordState } from '../level-certificate-record';
 
 const noop = (): void => undefined;
 
@@ -37,15 +35,14 @@ export class CourseCertificatePage implements OnInit {
   private readonly _destroyRef = inject(DestroyRef);
   private readonly _reload = new Subject<void>();
 
-  readonly loadState = signal<LoadState>('loading');
-  readonly record = signal<CourseCertificateInfo | null>(null);
-  readonly isFree = signal(false);
-  readonly isPaid = signal(false);
-  readonly downloadAddress = signal('');
+  readonly state = signal<RecordState<CourseCertificateInfo>>({ kind: 'loading' });
 
+  readonly record = computed(() => heldRecord(this.state()));
+  readonly isFree = computed(() => isCertificateFlagSet(this.record()?.paid_course));
+  readonly isPaid = computed(() => isCertificateFlagSet(this.record()?.paid));
   /** The finished picture, only from a web address. */
   readonly picture = computed(() => {
-    const address = this.downloadAddress();
+    const address = this.record()?.certificate_url;
     return isWebAddress(address) ? address : null;
   });
 
@@ -54,22 +51,9 @@ export class CourseCertificatePage implements OnInit {
   }
 
   ngOnInit(): void {
-    this._route.paramMap
-      .pipe(
-        map((params) => params.get('id') ?? ''),
-        switchMap((id) => {
-          if (id === '') return EMPTY;
-          return this._reload.pipe(
-            startWith(undefined),
-            switchMap(() => {
-              this.loadState.set('loading');
-              return this._api.getCourseCertificateInfo(id).pipe(catchError(() => of(undefined)));
-            }),
-          );
-        }),
-        takeUntilDestroyed(this._destroyRef),
-      )
-      .subscribe((reply) => this._take(reply));
+    recordOfRoute(this._route.paramMap, 'id', this._reload, (id) => this._api.getCourseCertificateInfo(id))
+      .pipe(takeUntilDestroyed(this._destroyRef))
+      .subscribe((state) => this._take(state));
   }
 
   reload(): void {
@@ -85,18 +69,11 @@ export class CourseCertificatePage implements OnInit {
     this._share.open().catch(noop);
   }
 
-  /** `undefined` for a failed request; an empty reply leaves the page as it was built. */
-  private _take(reply: CourseCertificateInfo | null | undefined): void {
-    this.loadState.set(reply === undefined ? 'failed' : 'loaded');
-    if (!isFilledRecord(reply)) return;
-    this.record.set(reply);
-    this.isFree.set(isCertificateFlagSet(reply.paid_course));
-    if (isCertificateFlagSet(reply.paid)) {
-      this.isPaid.set(true);
-    } else {
-      const next = purchasePageRoute(reply.id);
-      if (next) void this._nav.navigateForward(next).catch(noop);
-    }
-    this.downloadAddress.set(typeof reply.certificate_url === 'string' ? reply.certificate_url : '');
+  /** A certificate that is not paid yet leads on to its payment. */
+  private _take(state: RecordState<CourseCertificateInfo>): void {
+    this.state.set(state);
+    if (state.kind !== 'ready' || isCertificateFlagSet(state.record.paid)) return;
+    const next = purchasePageRoute(state.record.id);
+    if (next) void this._nav.navigateForward(next).catch(noop);
   }
 }

@@ -5,10 +5,8 @@ export interface PaymentStep {
 
 /** A step as drawn for the current one: coloured up to and including it, grey after it. */
 export interface DrawnPaymentStep extends PaymentStep {
-  /** The name and the number circle. */
+  /** The name, the number circle and the connector on the left that leads into them. */
   reached: boolean;
-  /** The connector on the left leads into a reached step. */
-  leftReached: boolean;
   /** The connector on the right leads on from a passed step. */
   rightReached: boolean;
   first: boolean;
@@ -37,7 +35,6 @@ export function drawnPaymentSteps(steps: readonly PaymentStep[], currentStep: nu
   return steps.map((step, index) => ({
     ...step,
     reached: index <= currentStep,
-    leftReached: index <= currentStep,
     rightReached: index < currentStep,
     first: index === 0,
     last: index === steps.length - 1,
