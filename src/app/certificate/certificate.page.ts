@@ -15,6 +15,7 @@ import { FirebaseAnalyticsService } from '../shared/services/analytics/firebase-
 import { PlatformService } from '../shared/services/device/platform.service';
 import { SupportService } from '../shared/services/support/support.service';
 import { ToastService } from '../shared/services/overlays/toast.service';
+import { isPaymentGateway } from '../shared/models/payment-gateway';
 import { DEFAULT_GATEWAY, diplomaPayAddress, PaymentGateway } from './diploma-payment';
 import { DiplomaPaymentWatch } from './diploma-payment-watch';
 import { DiplomaView, diplomaView } from './diploma-view';
@@ -107,7 +108,7 @@ export class CertificatePage implements OnInit {
   }
 
   chooseGateway(value: unknown): void {
-    if (value === 'yookassa' || value === 'stripe') this.gateway.set(value);
+    if (isPaymentGateway(value)) this.gateway.set(value);
   }
 
   pay(certificateId: string | null): void {

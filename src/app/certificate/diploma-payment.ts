@@ -1,16 +1,8 @@
-import { environment } from '../../environments/environment';
-import { PaymentGateway } from '../shared/models/payment-gateway';
+import { PaymentGateway, payPageAddress } from '../shared/models/payment-gateway';
 import { accountNumber } from '../shared/utils/account-number';
-import { queryParams } from '../shared/utils/query-params';
 import { AnalyticsParams } from '../shared/services/analytics/firebase-analytics.service';
 
 export { DEFAULT_GATEWAY, type PaymentGateway } from '../shared/models/payment-gateway';
-
-/** The school site's payment page for one product, with the keys in the site's order. */
-export function payPageAddress(productType: string, productId: string, gateway: PaymentGateway): string {
-  const query = queryParams({ product_type: productType, product_id: productId, gateway });
-  return `${environment.backendUrl}/pay?${query.toString()}`;
-}
 
 /** The school site's payment page for the diploma's making and delivery. */
 export function diplomaPayAddress(certificateId: string, gateway: PaymentGateway): string {

@@ -18,6 +18,7 @@ import {
 } from '../../shared/services/certificates/course-certificate.model';
 import { CoursesCertificatesHttpRequestsService } from '../../shared/services/certificates/courses-certificates-http-requests.service';
 import { certificatePageRoute } from '../../shared/course-certificates/course-certificate-addresses';
+import { isPaymentGateway } from '../../shared/models/payment-gateway';
 import { DEFAULT_GATEWAY, PaymentGateway } from '../diploma-payment';
 import { heldRecord, recordOfRoute, RecordState } from '../level-certificate-record';
 import { buyLabel, certificatePayAddress, PURCHASE_OPTIONS } from './purchase-options';
@@ -102,7 +103,7 @@ export class CourseCertificatePurchasePage implements OnInit {
   }
 
   chooseGateway(value: unknown): void {
-    if (value === 'yookassa' || value === 'stripe') this.gateway.set(value);
+    if (isPaymentGateway(value)) this.gateway.set(value);
   }
 
   pay(): void {

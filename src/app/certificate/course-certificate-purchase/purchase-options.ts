@@ -1,5 +1,5 @@
 import { CourseCertificatePrices } from '../../shared/services/certificates/course-certificate.model';
-import { PaymentGateway, payPageAddress } from '../diploma-payment';
+import { PaymentGateway, payPageAddress } from '../../shared/models/payment-gateway';
 
 /** One payment method as the list shows it. */
 export interface PurchaseOption {

@@ -1,7 +1,4 @@
-import { HttpParams } from '@angular/common/http';
-
-import { environment } from '../../../environments/environment';
-import { PaymentGateway } from '../models/payment-gateway';
+import { PaymentGateway, payPageAddress } from '../models/payment-gateway';
 import { CourseInfo } from '../services/courses/course.model';
 import { formatMoney, MoneyCurrency } from '../utils/money';
 
@@ -20,10 +17,5 @@ export function coursePrice(
 
 /** The school site's payment page for one course, with the keys in the site's order. */
 export function coursePayAddress(courseId: number, gateway: PaymentGateway, userId: number | null): string {
-  const query = new HttpParams()
-    .set('product_type', 'course')
-    .set('product_id', courseId)
-    .set('gateway', gateway)
-    .set('user_id', userId ?? '');
-  return `${environment.backendUrl}/pay?${query.toString()}`;
+  return payPageAddress('course', courseId, gateway, { user_id: userId ?? '' });
 }
