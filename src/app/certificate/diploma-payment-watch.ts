@@ -1,7 +1,7 @@
-import { DestroyRef, inject, Injectable, NgZone } from '@angular/core';
+import { DestroyRef, inject, Injectable } from '@angular/core';
 
 import { AccountService } from '../account/account.service';
-import { APP_RETURN_EVENTS } from '../shared/services/device/app-return';
+import { AppReturnService } from '../shared/services/device/app-return';
 import { FirebaseAnalyticsService } from '../shared/services/analytics/firebase-analytics.service';
 import { isRecord } from '../shared/utils/is-record';
 import { isServerSet } from '../shared/utils/server-flag';
@@ -20,8 +20,7 @@ const noop = (): void => undefined;
 export class DiplomaPaymentWatch {
   private readonly _accounts = inject(AccountService);
   private readonly _analytics = inject(FirebaseAnalyticsService);
-  private readonly _returns = inject(APP_RETURN_EVENTS);
-  private readonly _zone = inject(NgZone);
+  private readonly _returns = inject(AppReturnService);
 
   private _stopListening: (() => void) | null = null;
   private _timer: ReturnType<typeof setTimeout> | null = null;
@@ -35,7 +34,7 @@ export class DiplomaPaymentWatch {
   /** Called when the pay page is opened; opening it again keeps the one watch. */
   start(): void {
     if (this._logged || this._stopped || this._stopListening) return;
-    this._stopListening = this._returns.onReturn(() => this._zone.run(() => this._onReturn()));
+    this._stopListening = this._returns.onReturn(() => this._onReturn());
   }
 
   private _onReturn(): void {

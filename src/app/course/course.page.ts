@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject, NgZone, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
@@ -23,7 +23,7 @@ import { AmplitudeService } from '../shared/services/analytics/amplitude.service
 import { CourseInfo, CourseLesson, CourseLevel } from '../shared/services/courses/course.model';
 import { isTrialLesson, isTrialOnly } from '../shared/services/courses/course-shaping';
 import { CoursesService } from '../shared/services/courses/courses.service';
-import { APP_RETURN_EVENTS } from '../shared/services/device/app-return';
+import { AppReturnService } from '../shared/services/device/app-return';
 import { FullscreenService } from '../shared/services/device/fullscreen.service';
 import { ToastService } from '../shared/services/overlays/toast.service';
 import {
@@ -68,8 +68,7 @@ export class CoursePage {
   private readonly _share = inject(ShareModalService);
   private readonly _toasts = inject(ToastService);
   private readonly _amplitude = inject(AmplitudeService);
-  private readonly _returns = inject(APP_RETURN_EVENTS);
-  private readonly _zone = inject(NgZone);
+  private readonly _returns = inject(AppReturnService);
   private readonly _destroyRef = inject(DestroyRef);
   private readonly _outlet = inject(IonRouterOutlet, { optional: true });
 
@@ -148,7 +147,7 @@ export class CoursePage {
   /** The purchase check listens only while the page is the one shown. */
   ionViewWillEnter(): void {
     this._stopReturns();
-    this._stopListening = this._returns.onReturn(() => this._zone.run(() => this.reloadPageIfNotPurchased()));
+    this._stopListening = this._returns.onReturn(() => this.reloadPageIfNotPurchased());
   }
 
   ionViewWillLeave(): void {

@@ -1,11 +1,11 @@
-import { Component, computed, DestroyRef, inject, NgZone, OnInit, signal } from '@angular/core';
+import { Component, computed, DestroyRef, inject, OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { finalize, Subject, Subscription } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
-import { APP_RETURN_EVENTS } from '../../shared/services/device/app-return';
+import { AppReturnService } from '../../shared/services/device/app-return';
 import { ExternalLinkService, isWebAddress } from '../../shared/services/device/external-link.service';
 import {
   certificateIdText,
@@ -43,7 +43,7 @@ export class CourseCertificatePurchasePage implements OnInit {
   private readonly _nav = inject(NavController);
   private readonly _links = inject(ExternalLinkService);
   private readonly _destroyRef = inject(DestroyRef);
-  private readonly _checks = new ReturnChecks(inject(APP_RETURN_EVENTS), inject(NgZone), () => this.navigateIfPaid());
+  private readonly _checks = new ReturnChecks(inject(AppReturnService), () => this.navigateIfPaid());
 
   private readonly _reload = new Subject<void>();
   private _pricesAsked = false;

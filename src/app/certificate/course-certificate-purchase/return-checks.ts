@@ -1,9 +1,7 @@
-import { NgZone } from '@angular/core';
-
 import { AppReturnEvents } from '../../shared/services/device/app-return';
 
 /**
- * Runs a check each time the user comes back to the app (window focus, app resume) while the screen is shown:
+ * Runs a check (through events that run it in Angular's zone) each time the user comes back to the app (window focus, app resume) while the screen is shown:
  * `attach` when it is shown, `detach` when it is left, `end` once it has moved on for good.
  */
 export class ReturnChecks {
@@ -12,13 +10,12 @@ export class ReturnChecks {
 
   constructor(
     private readonly _events: AppReturnEvents,
-    private readonly _zone: NgZone,
     private readonly _check: () => void,
   ) {}
 
   attach(): void {
     if (this._ended || this._stop) return;
-    this._stop = this._events.onReturn(() => this._zone.run(() => this._check()));
+    this._stop = this._events.onReturn(() => this._check());
   }
 
   detach(): void {

@@ -1,14 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  computed,
-  DestroyRef,
-  inject,
-  Input,
-  NgZone,
-  OnInit,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject, Input, OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -30,7 +20,7 @@ import { DEFAULT_GATEWAY, isPaymentGateway, PaymentGateway } from '../models/pay
 import { CourseInfo } from '../services/courses/course.model';
 import { isTrialOnly } from '../services/courses/course-shaping';
 import { CoursesService } from '../services/courses/courses.service';
-import { APP_RETURN_EVENTS } from '../services/device/app-return';
+import { AppReturnService } from '../services/device/app-return';
 import { ExternalLinkService } from '../services/device/external-link.service';
 import { SharedModule } from '../shared.module';
 import { coursePayAddress, coursePrice } from './course-payment';
@@ -102,9 +92,8 @@ export class CoursePurchasingModalComponent implements OnInit {
       )
       .subscribe((reply) => this._onReply(reply));
 
-    // Only while the sheet exists; reports may come outside the zone.
-    const zone = inject(NgZone);
-    const stopListening = inject(APP_RETURN_EVENTS).onReturn(() => zone.run(() => this.reloadPageIfNotPurchased()));
+    // Only while the sheet exists.
+    const stopListening = inject(AppReturnService).onReturn(() => this.reloadPageIfNotPurchased());
     inject(DestroyRef).onDestroy(() => {
       stopListening();
       this._cancelClose();

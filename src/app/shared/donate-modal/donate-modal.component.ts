@@ -1,4 +1,4 @@
-import { Component, computed, DestroyRef, ElementRef, inject, Input, NgZone, signal, ViewChild } from '@angular/core';
+import { Component, computed, DestroyRef, ElementRef, inject, Input, signal, ViewChild } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
@@ -10,7 +10,7 @@ import { chevronDownCircleOutline, copyOutline, leafOutline } from 'ionicons/ico
 import { finalize, Observable, Subscription } from 'rxjs';
 
 import { AccountService } from '../../account/account.service';
-import { APP_RETURN_EVENTS } from '../services/device/app-return';
+import { AppReturnService } from '../services/device/app-return';
 import { ClipboardService } from '../services/device/clipboard.service';
 import { ExternalLinkService } from '../services/device/external-link.service';
 import { ToastService } from '../services/overlays/toast.service';
@@ -83,9 +83,8 @@ export class DonateModalComponent {
     }
     this.currentCryptoCurrency.set(this.wallets[0]?.currency ?? '');
 
-    // Only while the sheet is open; closing it drops the held payment with it. Reports may come outside the zone.
-    const zone = inject(NgZone);
-    const stopListening = inject(APP_RETURN_EVENTS).onReturn(() => zone.run(() => this.getDonateInfo()));
+    // Only while the sheet is open; closing it drops the held payment with it.
+    const stopListening = inject(AppReturnService).onReturn(() => this.getDonateInfo());
     inject(DestroyRef).onDestroy(() => {
       stopListening();
       this._requests.unsubscribe();

@@ -1,4 +1,4 @@
-import { InjectionToken } from '@angular/core';
+import { inject, Injectable, InjectionToken, NgZone } from '@angular/core';
 import { App } from '@capacitor/app';
 import { Capacitor, PluginListenerHandle } from '@capacitor/core';
 
@@ -45,4 +45,15 @@ export function platformReturnEvents(): AppReturnEvents {
       };
     },
   };
+}
+
+/** The return reports with their listeners run inside Angular's zone, so that what they change is drawn. */
+@Injectable({ providedIn: 'root' })
+export class AppReturnService implements AppReturnEvents {
+  private readonly _events = inject(APP_RETURN_EVENTS);
+  private readonly _zone = inject(NgZone);
+
+  onReturn(listener: () => void): () => void {
+    return this._events.onReturn(() => this._zone.run(listener));
+  }
 }
