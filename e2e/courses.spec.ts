@@ -2,12 +2,12 @@ import type { Locator, Page } from '@playwright/test';
 
 import { ACCOUNTS } from './support/accounts';
 import { expect, test } from './support/fixtures';
+import { toastMessages } from './support/screens';
 
 const catalogue = (page: Page) => page.locator('app-courses');
 const coursePage = (page: Page) => page.locator('app-course');
 const searchSheet = (page: Page) => page.locator('app-search-modal');
 const purchaseSheet = (page: Page) => page.locator('app-course-purchasing-modal');
-const toastMessage = (page: Page) => page.locator('ion-toast .toast-message');
 const section = (page: Page, name: string) => catalogue(page).getByRole('region', { name });
 const cardTitles = (scope: Locator) => scope.locator('app-course-card .title');
 /** A level of the programme, by its title. */
@@ -186,11 +186,11 @@ test.describe('course page', () => {
     await expect(lesson(page, 'Урок 6103')).not.toContainText('Доступен без покупки');
 
     await lesson(page, 'Урок 6103').click();
-    await expect(toastMessage(page)).toHaveText('Эти уроки Вам еще недоступны!');
+    await expect(toastMessages(page)).toHaveText('Эти уроки Вам еще недоступны!');
     await level(page, 'Уровень 1').getByRole('button', { name: 'Экзамен' }).click();
     // The first toast closes as the second shows.
-    await expect(toastMessage(page)).toHaveCount(1);
-    await expect(toastMessage(page)).toHaveText('Эти уроки Вам еще недоступны!');
+    await expect(toastMessages(page)).toHaveCount(1);
+    await expect(toastMessages(page)).toHaveText('Эти уроки Вам еще недоступны!');
 
     await levelHeader(page, 'Уровень 2').click();
     await expect(levelHeader(page, 'Уровень 2')).toHaveAttribute('aria-expanded', 'true');
@@ -314,6 +314,6 @@ test.describe('course purchase', () => {
     await expect(sheet).toHaveCount(0);
     await lesson(page, 'Урок 6103').click();
     await expect(page).toHaveURL(/\/play$/);
-    await expect(toastMessage(page)).toHaveCount(0);
+    await expect(toastMessages(page)).toHaveCount(0);
   });
 });

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { ACCOUNTS } from './support/accounts';
 import { expectButtonNames } from './support/buttons';
 import { expect, test } from './support/fixtures';
+import { toastMessages } from './support/screens';
 import { vendorLog } from './support/vendors';
 
 const ENTRANT = ACCOUNTS.entrant;
@@ -10,7 +11,6 @@ const ENTRANT = ACCOUNTS.entrant;
 const screen = (page: Page) => page.locator('app-exntry-exam');
 const button = (page: Page, name: string) => screen(page).getByRole('button', { name, exact: true });
 const dialog = (page: Page) => page.locator('ion-alert');
-const toast = (page: Page) => page.locator('ion-toast .toast-message');
 
 async function firebaseCalls(page: Page): Promise<Array<{ name: string; params?: unknown }>> {
   return (await vendorLog(page))
@@ -84,7 +84,7 @@ test.describe('the entry exam page', () => {
     await page.goto('/entry-exam');
     await standIn.fault('setAccountData', { kind: 'fail', status: 500, reason: null });
     await button(page, 'Остаться на 1-м уровне').click();
-    await expect(toast(page)).toHaveText('Ошибка! Загрузки тестового экзамена');
+    await expect(toastMessages(page)).toHaveText('Ошибка! Загрузки тестового экзамена');
     for (const name of ['Остаться на 1-м уровне', 'Начать с 2-го уровня', 'Решить позже']) {
       await expect(button(page, name)).toBeEnabled();
     }

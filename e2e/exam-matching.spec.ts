@@ -1,6 +1,7 @@
 import type { CDPSession, Locator, Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
+import { toastMessages } from './support/screens';
 import { firebaseEvents } from './support/vendors';
 
 const examScreen = (page: Page) => page.locator('app-exam');
@@ -183,7 +184,7 @@ test.describe('a matching question', () => {
     await standIn.fault('exam_finish', { kind: 'fail', status: 500 });
     await examScreen(page).getByRole('button', { name: 'Завершить экзамен' }).click();
     await alert(page).getByRole('button', { name: 'Завершить экзамен' }).click();
-    await expect(page.locator('ion-toast .toast-message')).toHaveText('Ошибка! Не удалось завершить экзамен!');
+    await expect(toastMessages(page)).toHaveText('Ошибка! Не удалось завершить экзамен!');
     await expect(lines(page)).toHaveCount(1);
     await expectJoined(page, (await drawnLines(page))[0], output(page, ALIF.letter), input(page, ALIF.name));
   });

@@ -4,6 +4,7 @@ import { ACCOUNTS } from './support/accounts';
 import { expectButtonNames } from './support/buttons';
 import { finishAttempt, rightAnswers } from './support/exam-attempts';
 import { expect, test } from './support/fixtures';
+import { toastMessages } from './support/screens';
 
 const STUDENT = ACCOUNTS.student;
 const ENTRANT = ACCOUNTS.entrant;
@@ -11,7 +12,6 @@ const ENTRANT = ACCOUNTS.entrant;
 const examScreen = (page: Page) => page.locator('app-exam');
 const results = (page: Page) => examScreen(page).locator('app-exam-results');
 const button = (page: Page, name: string) => results(page).getByRole('button', { name, exact: true });
-const toast = (page: Page) => page.locator('ion-toast .toast-message');
 
 /** The seed of the entry stages' questions. */
 const ENTRY_SEED = 900;
@@ -87,7 +87,7 @@ test.describe('the results of an entry stage', () => {
     await finishAttempt(page, 'e2', 'Продолжить', { confirm: false });
     await standIn.fault('startMyLevel', { kind: 'fail', status: 500, reason: null });
     await button(page, 'Начать с 3-го уровня').click();
-    await expect(toast(page)).toHaveText('Ошибка! Изменения данных пользователя');
+    await expect(toastMessages(page)).toHaveText('Ошибка! Изменения данных пользователя');
     await expect(button(page, 'Начать с 3-го уровня')).toBeEnabled();
     await expect(button(page, 'Решить позже')).toBeEnabled();
     await expect(page).toHaveURL(/\/exam\/e2$/);

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, readStore, test } from './support/fixtures';
+import { toastMessages } from './support/screens';
 import { firebaseEvents, vendorLog } from './support/vendors';
 
 const examScreen = (page: Page) => page.locator('app-exam');
@@ -18,7 +19,6 @@ async function tapNumber(page: Page, n: number): Promise<void> {
 }
 const question = (page: Page) => examScreen(page).locator('app-exam-question');
 const alert = (page: Page) => page.locator('ion-alert');
-const toast = (page: Page) => page.locator('ion-toast .toast-message');
 
 /** The "Закончить" of the question view (the alert has a button of the same name). */
 const finishButton = (page: Page) => examScreen(page).getByRole('button', { name: 'Завершить экзамен' });
@@ -211,7 +211,7 @@ test.describe('an exam attempt', () => {
 
     await page.clock.fastForward('10:02');
     await expect(alert(page)).toHaveCount(0);
-    await expect(toast(page)).toHaveText('Время для сдачи экзамена истекло!');
+    await expect(toastMessages(page)).toHaveText('Время для сдачи экзамена истекло!');
     await expect(examScreen(page).locator('app-exam-results')).toContainText(/Ваш результат:\s*25 из 100/);
     await page.clock.fastForward('00:05');
     const finishes = await standIn.log('exam_finish');
@@ -242,7 +242,7 @@ test.describe('the exam information', () => {
   }) => {
     await page.clock.install();
     await openExam(page, '13');
-    await expect(toast(page)).toHaveText('Время для сдачи экзамена истекло!');
+    await expect(toastMessages(page)).toHaveText('Время для сдачи экзамена истекло!');
     await expect(infoRow(page, 'Времени осталось:')).toContainText('00:00');
     await page.clock.fastForward('00:10');
     await expect(infoRow(page, 'Времени осталось:')).toContainText('00:00');
@@ -303,7 +303,7 @@ test.describe('failures', () => {
     await openExam(page, '21');
     await standIn.fault('exam_start', { kind: 'fail', status: 503 });
     await examScreen(page).getByRole('button', { name: 'Начать' }).click();
-    await expect(toast(page)).toHaveText('Ошибка! Не удалось загрузить экзамен!');
+    await expect(toastMessages(page)).toHaveText('Ошибка! Не удалось загрузить экзамен!');
     await expect(examScreen(page).getByRole('button', { name: 'Начать' })).toBeEnabled();
     await startAttempt(page);
   });
@@ -315,7 +315,7 @@ test.describe('failures', () => {
     await standIn.fault('exam_finish', { kind: 'fail', status: 500 });
     await finishButton(page).click();
     await alert(page).getByRole('button', { name: 'Завершить экзамен' }).click();
-    await expect(toast(page)).toHaveText('Ошибка! Не удалось завершить экзамен!');
+    await expect(toastMessages(page)).toHaveText('Ошибка! Не удалось завершить экзамен!');
     await expect(numberTab(page, 1)).toHaveAccessibleName(/есть ответ$/);
     await expect(question(page).getByRole('radio', { name: 'Пять' })).toHaveAttribute('aria-checked', 'true');
 

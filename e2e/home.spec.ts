@@ -3,6 +3,7 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { ACCOUNTS } from './support/accounts';
 import { API } from './support/api';
 import { expect, readStore, test } from './support/fixtures';
+import { toastMessages } from './support/screens';
 import { pullDown } from './support/gestures';
 import { amplitudeEvents, vendorLog } from './support/vendors';
 
@@ -15,7 +16,6 @@ const carousel = (page: Page) => home(page).locator('app-carousel');
 /** The feed's cards, each a button named by its texts. */
 const feedCards = (page: Page) => carousel(page).getByRole('button');
 const feedCard = (page: Page, text: string) => carousel(page).getByRole('button', { name: new RegExp(text, 'i') });
-const toastMessage = (page: Page) => page.locator('ion-toast .toast-message');
 
 /** The student's feed in its order: the server cards, the newest post, the static posts, the meeting, the share card. */
 const STUDENT_FEED = [
@@ -218,7 +218,7 @@ test.describe('home screen', () => {
     await standIn.fault(FEED_OPERATION, { kind: 'fail', status: 500 });
     await signInAs('student');
     await page.goto('/home');
-    await expect(toastMessage(page)).toHaveText('Ошибка! Не удалось загрузить рекомендации!');
+    await expect(toastMessages(page)).toHaveText('Ошибка! Не удалось загрузить рекомендации!');
     await expect(section(page, 'Продолжить обучение').getByText('Второй уровень')).toBeVisible();
     await expect(feedCards(page)).toHaveCount(0);
     await expect(carousel(page).locator('ion-skeleton-text')).toHaveCount(0);

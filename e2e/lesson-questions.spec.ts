@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { ACCOUNTS } from './support/accounts';
 import type { FaultSpec } from './support/api';
 import { expect, test } from './support/fixtures';
+import { toastMessages } from './support/screens';
 import { lessonSectionButton, switchOn } from './support/lesson';
 import { firebaseEvents, vendorLog } from './support/vendors';
 
@@ -17,7 +18,6 @@ const questionField = (page: Page) => form(page).getByRole('textbox', { name: '�
 const topicSwitch = (page: Page) => form(page).getByRole('switch', { name: /Я подтверждаю/ });
 const anonymousSwitch = (page: Page) => form(page).getByRole('switch', { name: /Задать вопрос анонимно/ });
 const sendButton = (page: Page) => form(page).getByRole('button', { name: 'Отправить' });
-const toast = (page: Page) => page.locator('ion-toast .toast-message');
 
 async function openQuestions(page: Page, lessonId: number): Promise<void> {
   await page.goto(`/play/${lessonId}/questions`);
@@ -191,7 +191,7 @@ test.describe('a question the school does not take', () => {
       await writeQuestion(page, text);
       await sendButton(page).click();
 
-      await expect(toast(page)).toHaveText(sentence);
+      await expect(toastMessages(page)).toHaveText(sentence);
       await expect(page.locator('ion-loading')).toHaveCount(0);
       await expect(form(page)).toBeVisible();
       await expect(questionField(page)).toHaveValue(text);
@@ -207,7 +207,7 @@ test.describe('a question the school does not take', () => {
     await openQuestions(page, 1301);
     await writeQuestion(page, 'Что было до ислама в Мекке?');
     await sendButton(page).click();
-    await expect(toast(page)).toHaveText('Ошибка! Неизвестная ошибка отправки вопроса.');
+    await expect(toastMessages(page)).toHaveText('Ошибка! Неизвестная ошибка отправки вопроса.');
     await sendButton(page).click();
     await expect(page.locator('ion-alert')).toContainText('Готово!');
     expect(await standIn.log('createQuestion')).toHaveLength(2);

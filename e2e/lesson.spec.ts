@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, readStore, test } from './support/fixtures';
+import { toastMessages } from './support/screens';
 import { navigateInApp } from './support/navigation';
 import { stubVideoHost, vendorLog } from './support/vendors';
 
@@ -13,7 +14,6 @@ const lessonRow = (page: Page, title: string): Locator =>
   lessonsList(page).getByRole('listitem').filter({ hasText: title }).getByRole('button').first();
 const settingsButton = (page: Page) => lessonPage(page).getByRole('button', { name: 'Настройки плеера' });
 const settingsSheet = (page: Page) => page.locator('app-settings-modal');
-const toast = (page: Page) => page.locator('ion-toast .toast-message');
 const tab = (page: Page, name: string) => lessonPage(page).locator('app-bottom-bar').getByRole('button', { name });
 
 /** The Amplitude events sent so far, by name. */
@@ -195,7 +195,7 @@ test('levels by chip, another lesson from the list, and the refusal of a locked 
   await expect(lessonRow(page, 'Урок 6103')).not.toContainText('Доступен без покупки');
 
   await lessonRow(page, 'Урок 6103').click();
-  await expect(toast(page)).toHaveText('Эти уроки Вам еще недоступны!');
+  await expect(toastMessages(page)).toHaveText('Эти уроки Вам еще недоступны!');
 
   await lessonRow(page, 'Урок 6102').click();
   await expect(page).toHaveURL(/\/play$/);

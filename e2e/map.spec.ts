@@ -3,6 +3,7 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { ACCOUNTS } from './support/accounts';
 import { API } from './support/api';
 import { expect, readStore, test } from './support/fixtures';
+import { toastMessages } from './support/screens';
 import { pullDown } from './support/gestures';
 import { firebaseEvents, vendorLog } from './support/vendors';
 
@@ -16,7 +17,6 @@ const levelEntry = (page: Page, level: number) =>
 /** The header of a subject card, by the name it shows. */
 const subjectHeader = (page: Page, name: string) => map(page).getByRole('button', { name: new RegExp(`^${name}`) });
 const lessonCard = (page: Page, title: string) => map(page).getByRole('button', { name: new RegExp(`^${title}`) });
-const toastMessage = (page: Page) => page.locator('ion-toast .toast-message');
 
 async function openMap(page: Page): Promise<void> {
   await page.goto('/map');
@@ -129,7 +129,7 @@ test.describe('progress map', () => {
     const requests = (await standIn.log()).length;
 
     await lessonCard(page, 'Пятничная молитва').click();
-    await expect(toastMessage(page)).toHaveText('Урок этого уровня Вам еще недоступен!');
+    await expect(toastMessages(page)).toHaveText('Урок этого уровня Вам еще недоступен!');
     await expect(page).toHaveURL(/\/map$/);
     expect(await firebaseParams(page, 'schoolMap_unavailableClick')).toEqual([{ subject: 33 }]);
     await map(page)
@@ -175,7 +175,7 @@ test.describe('progress map', () => {
     await standIn.fault('getCurriculum', { kind: 'fail', status: 500 });
 
     await pullDown(page, map(page).locator('ion-content'));
-    await expect(toastMessage(page)).toHaveText('Ошибка! Получения карты курсов');
+    await expect(toastMessages(page)).toHaveText('Ошибка! Получения карты курсов');
     await expect(map(page).locator('ion-refresher')).not.toHaveClass(/refresher-refreshing/);
     await expect(levelTab(page, 2)).toHaveAttribute('aria-selected', 'true');
     await shows(lessonCard(page, 'Малое омовение'));

@@ -3,6 +3,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { ACCOUNTS } from './support/accounts';
 import { API, type StandIn } from './support/api';
 import { expect, test } from './support/fixtures';
+import { toastMessages } from './support/screens';
 import { firebaseEvents, type LocalWindow, vendorLog, waitForDebugHandle } from './support/vendors';
 
 const STUDENT = ACCOUNTS.student;
@@ -33,7 +34,6 @@ async function opensWithItsLessons(page: Page): Promise<void> {
   await expect(page.locator('app-map').getByRole('button', { name: /^Условия молитвы/ })).toBeVisible();
   await expect(dialog(page)).toHaveCount(0);
 }
-const toastMessage = (page: Page) => page.locator('ion-toast .toast-message');
 
 /** The browser's own report of a request that got no answer or an error status. */
 const isRefusedRequestLog = (text: string): boolean =>
@@ -59,7 +59,7 @@ test.describe('madhhab dialog', () => {
     await expect(dialog(page).getByRole('radio', { checked: true })).toHaveCount(0);
 
     await dialog(page).getByRole('button', { name: 'Выбрать', exact: true }).click();
-    await expect(toastMessage(page)).toHaveText('Пожалуйста, выберите мазхаб!');
+    await expect(toastMessages(page)).toHaveText('Пожалуйста, выберите мазхаб!');
     await expect(dialog(page)).toBeVisible();
     expect(await standIn.log('setAccountData')).toHaveLength(0);
 
@@ -99,7 +99,7 @@ test.describe('madhhab dialog', () => {
     await dialog(page).getByRole('radio', { name: 'шафиитский' }).click();
     await dialog(page).getByRole('button', { name: 'Выбрать', exact: true }).click();
 
-    await expect(toastMessage(page)).toHaveText(
+    await expect(toastMessages(page)).toHaveText(
       'Неизвестная ошибка! Пожалуйста, проверьте введенные данные или попытайтесь позже.',
     );
     await expect(page.locator('ion-loading')).toHaveCount(0);
@@ -151,7 +151,7 @@ test.describe('a save whose reply is not a success', () => {
       await dialog(page).getByRole('radio', { name: 'шафиитский' }).click();
       await dialog(page).getByRole('button', { name: 'Выбрать', exact: true }).click();
 
-      await expect(toastMessage(page)).toBeVisible();
+      await expect(toastMessages(page)).toBeVisible();
       await expect(page.locator('ion-loading')).toHaveCount(0);
       await expect(dialog(page)).toBeVisible();
       await expect(dialog(page).getByRole('radio', { checked: true })).toHaveText('шафиитский');
@@ -238,7 +238,7 @@ test.describe('the sex dialog', () => {
       await standIn.fault('setAccountData', { kind: 'fail', status: 500 });
       await dialog(page).getByRole('radio', { name: 'Мужской' }).click();
       await dialog(page).getByRole('button', { name: 'Подтвердить' }).click();
-      await expect(toastMessage(page)).toHaveText(
+      await expect(toastMessages(page)).toHaveText(
         'Неизвестная ошибка! Пожалуйста, проверьте введенные данные или попытайтесь позже.',
       );
       await expect(page.locator('ion-loading')).toHaveCount(0);
