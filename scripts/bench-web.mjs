@@ -8,6 +8,7 @@ import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 
+import { benchStart } from './bench-start.mjs';
 import { startBundle } from './start-bundle.mjs';
 import { serveWeb } from './web-server.mjs';
 
@@ -124,4 +125,9 @@ const findings = Object.values(last.categories.accessibility.auditRefs)
 if (findings.length) {
   console.log('  accessibility findings:');
   for (const audit of findings) console.log(`    ${audit.id}: ${audit.title}`);
+}
+
+// The daily starts under DevTools throttling: the landing and a returning student's home, interleaved.
+if (!process.argv.includes('--no-start')) {
+  await benchStart({ build: !process.argv.includes('--no-build') });
 }
