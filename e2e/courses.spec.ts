@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { ACCOUNTS } from './support/accounts';
+import type { FaultSpec, StandIn } from './support/api';
 import { expect, test } from './support/fixtures';
 import { toastMessages } from './support/screens';
 
@@ -125,6 +126,78 @@ test.describe('course catalogue', () => {
     await expect(newList.locator('app-course-card')).toHaveCount(0);
     await expect(page).toHaveURL(/\/courses-new-list$/);
   });
+});
+
+/** The three catalogue replies the recommendation row waits for. */
+const CATALOGUE_REPLIES = {
+  categories: 'courses/getAllCoursesCategories',
+  courses: 'courses/getAllCourses',
+  recommendations: 'courses/getAllCoursesRecommendations',
+} as const;
+type CatalogueReply = keyof typeof CATALOGUE_REPLIES;
+
+/** Each reply after the first waits this much longer than the one before it. */
+const REPLY_STEP_MS = 600;
+
+/** The replies come in this order: the first at once, each next one a step later. */
+async function orderReplies(standIn: StandIn, order: readonly CatalogueReply[]): Promise<void> {
+  for (const [position, reply] of order.entries()) {
+    if (position > 0) await standIn.fault(CATALOGUE_REPLIES[reply], { kind: 'delay', ms: position * REPLY_STEP_MS });
+  }
+}
+
+test.describe('recommendation row dots', () => {
+  const row = (page: Page) => section(page, 'Подборки курсов');
+  const indicator = (page: Page) => row(page).getByRole('img');
+
+  const ORDERS: CatalogueReply[][] = [
+    ['categories', 'courses', 'recommendations'],
+    ['categories', 'recommendations', 'courses'],
+    ['courses', 'categories', 'recommendations'],
+    ['courses', 'recommendations', 'categories'],
+    ['recommendations', 'categories', 'courses'],
+    ['recommendations', 'courses', 'categories'],
+  ];
+  for (const order of ORDERS) {
+    test(`one dot per card with the replies in the order ${order.join(', ')}`, async ({ page, signInAs, standIn }) => {
+      await signInAs('student');
+      await orderReplies(standIn, order);
+      await page.goto('/courses');
+      await expect(row(page).locator('app-courses-recommendation-card')).toHaveCount(2);
+      await expect(row(page).locator('app-skeleton-loading')).toHaveCount(0);
+      await expect(indicator(page)).toHaveAccessibleName('1 из 2');
+      await expect(indicator(page).locator('.dot')).toHaveCount(2);
+    });
+  }
+
+  const EMPTY_ROWS: [string, FaultSpec][] = [
+    ['the recommendations fail', { kind: 'fail', status: 500 }],
+    ['no recommendation comes', { kind: 'reply', body: [] }],
+  ];
+  // The recommendations answer at once; the other two follow in either order.
+  const REST_ORDERS: CatalogueReply[][] = [
+    ['categories', 'courses'],
+    ['courses', 'categories'],
+  ];
+  for (const [outcome, fault] of EMPTY_ROWS) {
+    for (const order of REST_ORDERS) {
+      test(`no dot under an empty row when ${outcome}, then ${order.join(', ')} reply`, async ({
+        page,
+        signInAs,
+        standIn,
+      }) => {
+        await signInAs('student');
+        await standIn.fault(CATALOGUE_REPLIES.recommendations, fault);
+        await orderReplies(standIn, ['recommendations', ...order]);
+        await page.goto('/courses');
+        await expect(cardTitles(section(page, 'Новинки'))).toHaveCount(2);
+        await expect(row(page).locator('app-skeleton-loading')).toHaveCount(0);
+        await expect(row(page).locator('app-courses-recommendation-card')).toHaveCount(0);
+        await expect(indicator(page)).toBeAttached();
+        await expect(indicator(page).locator('.dot')).toHaveCount(0);
+      });
+    }
+  }
 });
 
 test.describe('course search', () => {

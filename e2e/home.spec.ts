@@ -206,6 +206,8 @@ test.describe('home screen', () => {
 
     await expect(feedCard(page, 'Основы таджвида')).toBeVisible();
     await expect(feedCard(page, 'Разбор вопросов по фикху')).toHaveCount(0);
+    // The dots follow the new feed's cards, though the row never showed its loading state.
+    await expect(carousel(page).locator('.dot')).toHaveCount(await feedCards(page).count());
     const pulls = (await firebaseCalls(page)).filter((event) => event.name === 'pullToRefresh');
     expect(pulls).toEqual([{ name: 'pullToRefresh', params: { page: 'schoolHome' } }]);
   });

@@ -37,6 +37,7 @@ import { TextFieldComponent } from './components/text-field/text-field.component
 import { VideoThumbnailComponent } from './components/video-thumbnail/video-thumbnail.component';
 import { CardComponent } from './card/card.component';
 import { CarouselComponent } from './carousel/carousel.component';
+import { CarouselItemDirective } from './carousel/carousel-item.directive';
 import { CourseCardComponent } from './course-card/course-card.component';
 import { CourseCertificatePaymentProgressComponent } from './course-certificates/course-certificate-payment-progress/course-certificate-payment-progress.component';
 import { CourseListComponent } from './course-card/course-list.component';
@@ -98,6 +99,7 @@ const HEADER_IONIC = [IonHeader, IonToolbar, IonButtons, IonTitle];
 const NEIGHBOUR_MEMBERS = [
   CardComponent,
   CarouselComponent,
+  CarouselItemDirective,
   CourseCardComponent,
   CourseCertificatePaymentProgressComponent,
   CourseListComponent,

@@ -1,19 +1,31 @@
-import { booleanAttribute, ChangeDetectionStrategy, Component, Input } from '@angular/core';
+import {
+  afterRenderEffect,
+  booleanAttribute,
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  contentChildren,
+  ElementRef,
+  input,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline, chevronForwardOutline } from 'ionicons/icons';
 
 import { carouselItemIndex, measureRow } from './carousel-index';
+import { CarouselItemDirective } from './carousel-item.directive';
 
 /**
  * A sideways row of whatever the host places in it: snapping, without a scrollbar, with optional position dots and,
- * on screens 500px and wider, arrow buttons while the pointer is over it. It never moves by itself.
+ * on screens 500px and wider, arrow buttons while the pointer is over it. It never moves by itself. The host marks
+ * each item with `appCarouselItem`; the dots follow the marked items.
  */
 @Component({
   selector: 'app-carousel',
   templateUrl: './carousel.component.html',
   styleUrls: ['./carousel.component.scss'],
   standalone: false,
-  // The dots and strips are read from the row at each redraw; only inputs and the widget's own events redraw it.
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: {
     '(mouseenter)': 'setIsHovered(true)',
@@ -21,21 +33,42 @@ import { carouselItemIndex, measureRow } from './carousel-index';
   },
 })
 export class CarouselComponent {
-  @Input({ transform: booleanAttribute }) isItemsIndicatorShow = true;
-  @Input({ transform: booleanAttribute }) isLoading = false;
+  readonly isItemsIndicatorShow = input(true, { transform: booleanAttribute });
+  readonly isLoading = input(false, { transform: booleanAttribute });
+
+  private readonly _items = contentChildren(CarouselItemDirective, { descendants: true });
+  private readonly _row = viewChild.required<ElementRef<HTMLElement>>('row');
+
+  private readonly _currentItemIndex = signal(0);
+  private readonly _isHovered = signal(false);
+  private readonly _hasLeftStrip = signal(false);
+  private readonly _hasRightStrip = signal(false);
 
   /** Zero-based index of the current item; hosts read it through a reference to the widget. */
-  currentItemIndex = 0;
-  isHovered = false;
+  readonly currentItemIndex = this._currentItemIndex.asReadonly();
+  readonly isHovered = this._isHovered.asReadonly();
+  readonly hasLeftStrip = this._hasLeftStrip.asReadonly();
+  readonly hasRightStrip = this._hasRightStrip.asReadonly();
+  /** One entry per item, for the dots. */
+  readonly dots = computed(() => this._items().map((_, i) => i));
 
   constructor() {
     addIcons({ chevronBackOutline, chevronForwardOutline });
+    // Items that come or go change how far the row reaches: its strips are measured once it is laid out again.
+    afterRenderEffect({
+      read: () => {
+        this._items();
+        this._measureStrips();
+      },
+    });
   }
 
+  /** The index follows the scroll only; items that come or go leave it until the next scroll. */
   onCarouselScroll(event: Event): void {
     const row = event.target as HTMLElement;
     const { offset, firstWidth, starts } = measureRow(row);
-    this.currentItemIndex = carouselItemIndex(offset, firstWidth, starts);
+    this._currentItemIndex.set(carouselItemIndex(offset, firstWidth, starts));
+    this._measureStrips();
   }
 
   scrollLeft(row: HTMLElement): void {
@@ -46,22 +79,17 @@ export class CarouselComponent {
     row.scrollBy({ left: firstItemInnerWidth(row), behavior: 'smooth' });
   }
 
+  /** The row may have been resized meanwhile: the strips are measured again as the pointer comes and goes. */
   setIsHovered(state: boolean): void {
-    this.isHovered = state;
+    this._isHovered.set(state);
+    this._measureStrips();
   }
 
-  /** One entry per item in the row, for the dots. */
-  items(row: HTMLElement): number[] {
-    return Array.from({ length: row.children.length }, (_, i) => i);
-  }
-
-  hasLeftStrip(row: HTMLElement): boolean {
-    return row.scrollLeft !== 0;
-  }
-
-  /** Rounded up: a fractional offset at the very end counts as the end. */
-  hasRightStrip(row: HTMLElement): boolean {
-    return Math.ceil(row.clientWidth + row.scrollLeft) < row.scrollWidth;
+  private _measureStrips(): void {
+    const row = this._row().nativeElement;
+    this._hasLeftStrip.set(row.scrollLeft !== 0);
+    // Rounded up: a fractional offset at the very end counts as the end.
+    this._hasRightStrip.set(Math.ceil(row.clientWidth + row.scrollLeft) < row.scrollWidth);
   }
 }
 

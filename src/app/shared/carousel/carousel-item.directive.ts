@@ -1,0 +1,11 @@
+import { Directive } from '@angular/core';
+
+/**
+ * Marks an element a host places in `app-carousel` as one of its items (a card, a placeholder): the carousel
+ * draws one dot for each marked item, following them as they come and go.
+ */
+@Directive({
+  selector: '[appCarouselItem]',
+  standalone: false,
+})
+export class CarouselItemDirective {}
