@@ -65,10 +65,13 @@ describe('catalogueView', () => {
     ]);
   });
 
-  it('leaves the held records untouched', () => {
-    const held = [recommendation('a', [11])];
-    catalogueView(lists({ recommendations: held }));
-    expect(held[0].courses_count).toBeUndefined();
+  it('writes the counts into the held records themselves, a later count over an earlier one', () => {
+    const held = [recommendation('a', [11, 12])];
+    const view = catalogueView(lists({ recommendations: held }));
+    expect(view.recommendations[0]).toBe(held[0]);
+    expect(held[0].courses_count).toBe(2);
+    catalogueView(lists({ recommendations: held, all: [] }));
+    expect(held[0].courses_count).toBe(0);
   });
 
   it('matches a category sent with a number id by its digits', () => {

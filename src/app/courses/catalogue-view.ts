@@ -1,6 +1,6 @@
 import { CourseListItem, CoursesCategory, CoursesRecommendation } from '../shared/services/courses/course.model';
 import {
-  countedRecommendations,
+  countRecommendations,
   coursesByCategory,
   coursesWithIds,
   idText,
@@ -24,7 +24,8 @@ export interface CategoryRow {
 
 /** The rows of the catalogue, top to bottom around the basic programme. */
 export interface CatalogueView {
-  recommendations: CoursesRecommendation[];
+  /** The held records, each with its count written in. */
+  recommendations: readonly CoursesRecommendation[];
   newCourses: CourseListItem[];
   /** The first two categories, above the basic programme. */
   upperCategories: CategoryRow[];
@@ -47,7 +48,7 @@ export function catalogueView(lists: CatalogueLists): CatalogueView {
     };
   });
   return {
-    recommendations: countedRecommendations(lists.recommendations, lists.all),
+    recommendations: countRecommendations(lists.recommendations, lists.all),
     newCourses: coursesWithIds(lists.all, lists.newIds),
     upperCategories: rows.slice(0, UPPER_CATEGORIES),
     schoolCourses: schoolCourses(lists.all),

@@ -55,15 +55,18 @@ export function schoolCourses(all: readonly CourseListItem[]): CourseListItem[] 
   return all.filter((item) => item.type === 'school');
 }
 
-/** Each recommendation as a copy carrying `courses_count`: how many listed courses it names. */
-export function countedRecommendations(
+/**
+ * Writes into each held recommendation record its `courses_count`: how many listed courses it names. The records
+ * stay the held ones, so every reader of them sees the count the catalogue computed last.
+ */
+export function countRecommendations(
   recommendations: readonly CoursesRecommendation[],
   all: readonly CourseListItem[],
-): CoursesRecommendation[] {
-  return recommendations.map((recommendation) => ({
-    ...recommendation,
-    courses_count: coursesWithIds(all, recommendation.courses_ids).length,
-  }));
+): readonly CoursesRecommendation[] {
+  for (const recommendation of recommendations) {
+    recommendation.courses_count = coursesWithIds(all, recommendation.courses_ids).length;
+  }
+  return recommendations;
 }
 
 /** The first record whose id equals the address's id as text: "7" finds 7, "07" does not. */
