@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { ACCOUNTS } from './support/accounts';
-import { expect, test } from './support/fixtures';
+import { API } from './support/api';
+import { expect, readStore, test } from './support/fixtures';
 
 const screen = (page: Page) => page.locator('app-user-necessary-parameters');
 const save = (page: Page) => screen(page).getByRole('button', { name: 'Сохранить' });
@@ -41,4 +42,31 @@ test('a failed request shows its toast, keeps the choice and can be sent again',
   await expect(screen(page).getByRole('radio', { name: 'я мужчина' })).toBeChecked();
   await save(page).click();
   await expect(page).toHaveURL(/\/home$/);
+});
+
+test('an account refetch answered after the save keeps the new record held and stored', async ({
+  page,
+  request,
+  standIn,
+  signInAs,
+}) => {
+  // A stored session: the first request of the run (the save) starts the session check, whose account refetch
+  // goes out just before the save and comes back last, with the record as it was.
+  await signInAs('newcomer');
+  const { id, token } = ACCOUNTS.newcomer;
+  const before = await (
+    await request.get(`${API}/api2/getAccountData`, { headers: { authorization: `${id}+${token}` } })
+  ).json();
+  expect(before.accountData).toMatchObject({ sex: 0, level: 0 });
+  await standIn.fault('getAccountData', { kind: 'reply', body: before, ms: 1500 });
+  await page.goto('/auth/user-necessary-parameters');
+  const lateRefetch = page.waitForResponse((res) => res.url().includes('getAccountData'));
+  await screen(page).getByRole('radio', { name: 'я мужчина' }).click();
+  await save(page).click();
+  await expect(page).toHaveURL(/\/home$/);
+  await lateRefetch;
+
+  await expect(page.locator('app-home')).toBeVisible();
+  await expect(page).toHaveURL(/\/home$/);
+  await expect.poll(async () => JSON.parse((await readStore(page, 'accountData')) ?? 'null')?.sex).toBe(1);
 });

@@ -18,7 +18,7 @@ export interface FaultSpec {
   kind: 'fail' | 'delay' | 'malformed' | 'drop' | 'reply';
   status?: number;
   reason?: string | null;
-  /** For "reply": the JSON body sent as it is, with `status` (200 unless given). */
+  /** For "reply": the JSON body sent as it is, with `status` (200 unless given), after `ms` when given. */
   body?: unknown;
   ms?: number;
   times?: number;

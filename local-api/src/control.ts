@@ -9,7 +9,7 @@ import type { Fault, State } from './state.ts';
  *   POST /__control/fault  {operation, kind, status?, reason?, ms?, times?}
  *        kind: "fail" (status + reason; reason null sends an empty body), "delay" (ms),
  *        "malformed" (broken JSON), "drop" (connection closed without a reply),
- *        "reply" (status, 200 unless given, and `body` sent as it is: a reply that is not a success)
+ *        "reply" (status, 200 unless given, and `body` sent as it is, after `ms` when given)
  *   GET  /__control/log[?operation=name]      received requests with headers and bodies
  *   POST /__control/account {id, patch}       merges `patch` into an account's record
  *   POST /__control/clock {now}               pins the stand-in's clock (ms; null for the real clock)

@@ -90,7 +90,8 @@ export function createApiServer(options: ServerOptions): Server {
     }
 
     const fault = state.takeFault(op.name);
-    if (fault?.kind === 'delay' && fault.ms) await new Promise((r) => setTimeout(r, fault.ms));
+    if ((fault?.kind === 'delay' || fault?.kind === 'reply') && fault.ms)
+      await new Promise((r) => setTimeout(r, fault.ms));
     if (fault?.kind === 'drop') {
       entry.status = 0;
       req.socket.destroy();

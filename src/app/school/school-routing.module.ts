@@ -8,7 +8,7 @@ import { SchoolPage } from './school.page';
  * Second addresses of screens that have their own at the top level. Only the shell's children pass the
  * start check; the four screens after it show on their own, as under their top-level addresses.
  */
-const routes: Routes = [
+export const SCHOOL_ROUTES: Routes = [
   {
     path: '',
     component: SchoolPage,
@@ -36,19 +36,10 @@ const routes: Routes = [
     path: 'certificate',
     loadChildren: () => import('../certificate/certificate.module').then((m) => m.CertificatePageModule),
   },
-  // The entry exam page also opens here, beside the school shell and without its own checks.
-  {
-    path: 'entry-exam',
-    loadChildren: () => import('../entry-exam/entry-exam.module').then((m) => m.EntryExamPageModule),
-  },
-  {
-    path: 'mazhab-howto',
-    loadChildren: () => import('../mazhab-howto/mazhab-howto.module').then((m) => m.MazhabHowtoPageModule),
-  },
 ];
 
 @NgModule({
-  imports: [RouterModule.forChild(routes)],
+  imports: [RouterModule.forChild(SCHOOL_ROUTES)],
   exports: [RouterModule],
 })
 export class SchoolPageRoutingModule {}

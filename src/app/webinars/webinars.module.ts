@@ -15,8 +15,7 @@ import { WebinarItemComponent } from './webinar-item/webinar-item.component';
 import { WebinarsPageRoutingModule } from './webinars-routing.module';
 import { WebinarsPage } from './webinars.page';
 
-// `MeetingsService` is the app's one instance (root), so the list page, the meeting pages and the practice
-// schedule all read the same list.
+// `MeetingsService` is the app's one instance (root), so the list page and the meeting pages read the same list.
 @NgModule({
   declarations: [WebinarsPage, WebinarItemComponent],
   imports: [

@@ -49,6 +49,14 @@ describe('niceDate', () => {
       expect(niceDate(value, {}, MOSCOW)).toBe('');
     });
 
+    it.each([1e15, -1e20, '1e15', Number.MAX_VALUE, Infinity])(
+      'gives an empty text, without an error, for %j beyond the calendar, with and without the device zone',
+      (value) => {
+        expect(niceDate(value, { alwaysShowTime: true, showWeekDay: true }, MOSCOW)).toBe('');
+        expect(niceDate(value)).toBe('');
+      },
+    );
+
     it("follows the device's language instead of forcing Russian", () => {
       const text = niceDate(
         at('2026-03-05T20:30:00+03:00'),

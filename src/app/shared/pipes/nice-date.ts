@@ -17,12 +17,13 @@ export interface NiceDateZone {
 /**
  * A short date text for a server timestamp (Unix seconds): day and abbreviated month, the year only outside the
  * current calendar year, the time when asked or when the moment is still ahead.
- * A timestamp that is not a number gives an empty text.
+ * A timestamp that is not a number, or lies outside the calendar's range, gives an empty text.
  */
 export function niceDate(timestamp: number | string, options: NiceDateOptions = {}, zone: NiceDateZone = {}): string {
   const seconds = typeof timestamp === 'number' ? timestamp : Number(String(timestamp).trim() || NaN);
-  if (!Number.isFinite(seconds)) return '';
   const instant = seconds * 1000;
+  // Beyond the calendar's range (about 275,000 years either side of 1970) a date cannot be written.
+  if (!Number.isFinite(instant) || Number.isNaN(new Date(instant).getTime())) return '';
   const now = Date.now();
 
   const fields: Intl.DateTimeFormatOptions = { day: 'numeric', month: 'short' };

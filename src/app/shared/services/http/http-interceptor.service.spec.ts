@@ -247,6 +247,66 @@ describe('HttpInterceptorService: reply side channel', () => {
     }
   });
 
+  describe('replies that arrive out of order', () => {
+    const keys = ['accountData', 'curriculum', 'currentPalm'] as const;
+    const older = {
+      accountData: { id: 815, level: 0 },
+      curriculum: { '1': [] },
+      currentPalm: { skin: 1, progress: 1, wilted: false },
+    };
+    const newer = {
+      accountData: { id: 815, level: 1 },
+      curriculum: { '2': [] },
+      currentPalm: { skin: 2, progress: 5, wilted: false },
+    };
+    const held = (env: ReturnType<typeof setUp>, key: (typeof keys)[number]) =>
+      ({ accountData: env.accountData, curriculum: env.curriculum, currentPalm: env.palm })[key].value;
+
+    /** Sends two requests, then answers them in `answerOrder`; the first sent carries the older values. */
+    async function race(answerOrder: ('first' | 'second')[]) {
+      const env = setUp();
+      const received: string[] = [];
+      env.http.get(`${SITE}/api2/getAccountData`).subscribe(() => received.push('first'));
+      await settle();
+      env.http.post(`${SITE}/api2/finishOnboarding`, {}).subscribe(() => received.push('second'));
+      await settle();
+      const [first, second] = env.backend.match(() => true);
+      for (const which of answerOrder) {
+        if (which === 'first') first.flush({ result: 'success', ...older });
+        else second.flush({ result: 'success', ...newer });
+        await settle();
+      }
+      return { env, received };
+    }
+
+    it.each(keys)('the later-sent reply keeps %s when the earlier one arrives after it', async (key) => {
+      const { env, received } = await race(['second', 'first']);
+      expect(held(env, key)).toEqual(newer[key]);
+      // Every reply still reaches its caller.
+      expect(received).toEqual(['second', 'first']);
+    });
+
+    it.each(keys)('replies in the order sent set %s one after the other', async (key) => {
+      const { env, received } = await race(['first', 'second']);
+      expect(held(env, key)).toEqual(newer[key]);
+      expect(received).toEqual(['first', 'second']);
+    });
+
+    it('an older reply still sets a holder that the newer reply did not carry', async () => {
+      const env = setUp();
+      env.http.get(`${SITE}/api2/getCurriculum`).subscribe();
+      await settle();
+      env.http.get(`${SITE}/api2/setViewed`).subscribe();
+      await settle();
+      const [first, second] = env.backend.match(() => true);
+      second.flush({ result: 'success', accountData: { id: 815, level: 3 } });
+      first.flush({ result: 'success', curriculum: { '3': [] }, accountData: { id: 815, level: 1 } });
+      await settle();
+      expect(env.curriculum.value).toEqual({ '3': [] });
+      expect(env.accountData.value).toEqual({ id: 815, level: 3 });
+    });
+  });
+
   it('leaves the holders alone when a reply carries none of the keys, or is not a record', async () => {
     const env = setUp();
     env.accountData.publish(account({ id: 815 }));

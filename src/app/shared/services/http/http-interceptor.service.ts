@@ -26,6 +26,7 @@ import { AlertService } from '../overlays/alert.service';
 import { Palm } from '../palm/palm.model';
 import { PalmService } from '../palm/palm.service';
 import { refusalReason } from './api-refusal';
+import { ReplyOrder, SideChannelKey } from './reply-order';
 
 interface AppInfo {
   version: string;
@@ -55,6 +56,7 @@ export class HttpInterceptorService implements HttpInterceptor {
   private _holders: Holders | null = null;
   private _updateAlertShown = false;
   private _signOutStarted = false;
+  private readonly _order = new ReplyOrder();
 
   constructor() {
     void this._loadAppInfo();
@@ -70,16 +72,18 @@ export class HttpInterceptorService implements HttpInterceptor {
       palm: this._injector.get(PalmService).palm,
     };
     return from(auth.isAuthenticated()).pipe(
-      switchMap((signedIn) => next.handle(this._withSession(request, signedIn, auth))),
-      tap({
-        next: (event) => {
-          // Once the session is being ended, late replies of the old session must not refill the
-          // holders (and so the store that the sign-out clears).
-          const ending = this._signOutStarted || auth.isSessionEnding;
-          if (event instanceof HttpResponse && !ending) this._readReply(event.body);
-        },
-        error: (error: unknown) => this._onFailure(error, auth),
+      switchMap((signedIn) => {
+        const sent = this._order.send();
+        return next.handle(this._withSession(request, signedIn, auth)).pipe(
+          tap((event) => {
+            // Once the session is being ended, late replies of the old session must not refill the
+            // holders (and so the store that the sign-out clears).
+            const ending = this._signOutStarted || auth.isSessionEnding;
+            if (event instanceof HttpResponse && !ending) this._readReply(event.body, sent);
+          }),
+        );
       }),
+      tap({ error: (error: unknown) => this._onFailure(error, auth) }),
     );
   }
 
@@ -101,13 +105,15 @@ export class HttpInterceptorService implements HttpInterceptor {
     });
   }
 
-  private _readReply(body: unknown): void {
+  /** `sent` numbers the request in the order of sending: an older request's values never replace newer ones. */
+  private _readReply(body: unknown, sent: number): void {
     const holders = this._holders;
     if (!holders || !isRecord(body)) return;
-    if ('accountData' in body) holders.account.fromServerReply(body['accountData'] as AccountData | null);
+    const carries = (key: SideChannelKey) => key in body && this._order.take(key, sent);
+    if (carries('accountData')) holders.account.fromServerReply(body['accountData'] as AccountData | null);
     if ('minAppBuild' in body) this._checkMinAppBuild(body['minAppBuild']);
-    if ('curriculum' in body) publishIfChanged(holders.curriculum, body['curriculum'] as Curriculum | null);
-    if ('currentPalm' in body) publishIfChanged(holders.palm, body['currentPalm'] as Palm | null);
+    if (carries('curriculum')) publishIfChanged(holders.curriculum, body['curriculum'] as Curriculum | null);
+    if (carries('currentPalm')) publishIfChanged(holders.palm, body['currentPalm'] as Palm | null);
   }
 
   private _checkMinAppBuild(value: unknown): void {
