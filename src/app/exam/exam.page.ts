@@ -136,10 +136,12 @@ export class ExamPage implements OnInit, OnDestroy {
 
   readonly canStart = computed(() => !!this.infoFacts()?.allowed && !this.isExamLoading());
 
-  /** The open question before the current one that "назад" leads to. */
-  readonly skippedIndex = computed(() => skippedIndex(this.questions(), this.answers(), this.currentQuestionIndex()));
+  /** The nearest open question before the current one, where "назад" leads. */
+  readonly skippedQuestionIndex = computed(() =>
+    skippedIndex(this.questions(), this.answers(), this.currentQuestionIndex()),
+  );
 
-  /** The open question after the current one that "далее" / "пропустить" leads to. */
+  /** The nearest open question after the current one, where "далее" / "пропустить" leads. */
   readonly nextUnansweredIndex = computed(() =>
     nextOpenIndex(this.questions(), this.answers(), this.currentQuestionIndex()),
   );
@@ -263,7 +265,7 @@ export class ExamPage implements OnInit, OnDestroy {
   }
 
   loadSkippedQuestion(): void {
-    const index = this.skippedIndex();
+    const index = this.skippedQuestionIndex();
     if (index === null) return;
     this._log('exam_loadSkippedQuestion');
     this._show(index);
