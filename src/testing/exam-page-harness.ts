@@ -1,7 +1,8 @@
-import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap, ParamMap } from '@angular/router';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ActivatedRoute, convertToParamMap, ParamMap, provideRouter } from '@angular/router';
 import { Config } from '@ionic/angular/config';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { BehaviorSubject, Observable, Subject } from 'rxjs';
 
@@ -9,9 +10,11 @@ import { AccountData } from '../app/account/account-data.model';
 import { AccountService } from '../app/account/account.service';
 import { ExamApiService } from '../app/exam/exam-api.service';
 import { ExamPage } from '../app/exam/exam.page';
+import { ExamPageModule } from '../app/exam/exam.module';
 import { ExamStateService } from '../app/exam/exam-state.service';
 import { ExamSwipeBack } from '../app/exam/exam-swipe-back';
 import { ExamQuestion } from '../app/exam/question/exam-question.model';
+import { Curriculum } from '../app/school/curriculum.model';
 import { SchoolService } from '../app/school/school.service';
 import { AlertService } from '../app/shared/services/overlays/alert.service';
 import { AmplitudeService } from '../app/shared/services/analytics/amplitude.service';
@@ -21,6 +24,7 @@ import { PlatformService } from '../app/shared/services/device/platform.service'
 import { StorageService } from '../app/shared/services/storage/storage.service';
 import { ToastService } from '../app/shared/services/overlays/toast.service';
 import { ValueHolder } from '../app/shared/utils/value-holder';
+import { FakeCertificatesApi, provideFakeCertificatesApi } from './fake-certificates-api';
 import { MemoryStorage } from './memory-storage';
 import { provideRecordingAnalytics, RecordingAnalytics } from './recording-analytics';
 
@@ -123,13 +127,22 @@ export function examInfoRecord(id: number | string = 21, extra: Record<string, u
 
 export interface ExamPageHarness {
   page: ExamPage;
+  /** The drawn screen, when the harness was asked to draw it. */
+  fixture: ComponentFixture<ExamPage> | null;
   api: FakeExamApi;
   alerts: FakeAlerts;
   storage: MemoryStorage;
   state: ExamStateService;
   outlet: { swipeGesture: boolean; canGoBack: () => boolean };
   accounts: { accountData: ValueHolder<AccountData | null>; addResult: ReturnType<typeof vi.fn> };
-  school: { getCategoryFromCurriculum: ReturnType<typeof vi.fn>; fetchCurriculum: ReturnType<typeof vi.fn> };
+  school: {
+    getCategoryFromCurriculum: ReturnType<typeof vi.fn>;
+    fetchCurriculum: ReturnType<typeof vi.fn>;
+    curriculum: ValueHolder<Curriculum | null>;
+    levelsCount: number;
+  };
+  /** The level-certificate client the drawn results ask. */
+  certificates: FakeCertificatesApi;
   courses: { getAllHomePageCourses: ReturnType<typeof vi.fn> };
   toasts: { show: ReturnType<typeof vi.fn>; showError: ReturnType<typeof vi.fn> };
   analytics: RecordingAnalytics;
@@ -138,8 +151,15 @@ export interface ExamPageHarness {
   events(): string[];
 }
 
-/** The exam screen's class with fakes of everything it talks to; the route gives `examId`. */
-export function examPageHarness(examId: string, stored: Record<string, string> = {}): ExamPageHarness {
+/**
+ * The exam screen's class with fakes of everything it talks to; the route gives `examId`. With `drawn` the screen
+ * is built with its module and template, so that tests can read what it shows.
+ */
+export function examPageHarness(
+  examId: string,
+  stored: Record<string, string> = {},
+  { drawn = false }: { drawn?: boolean } = {},
+): ExamPageHarness {
   const api = new FakeExamApi();
   const alerts = new FakeAlerts();
   const storage = new MemoryStorage(stored);
@@ -148,20 +168,32 @@ export function examPageHarness(examId: string, stored: Record<string, string> =
     accountData: new ValueHolder<AccountData | null>({ id: 815, viewed: [2101], results: {} } as AccountData),
     addResult: vi.fn(() => true),
   };
-  const school = { getCategoryFromCurriculum: vi.fn(() => null), fetchCurriculum: vi.fn() };
+  // A curriculum of three levels is held, as the results view asks for one otherwise.
+  const school = {
+    getCategoryFromCurriculum: vi.fn(() => null),
+    fetchCurriculum: vi.fn(),
+    curriculum: new ValueHolder<Curriculum | null>({ '1': [], '2': [], '3': [] } as unknown as Curriculum),
+    levelsCount: 3,
+  };
+  const certificates = new FakeCertificatesApi();
   const courses = { getAllHomePageCourses: vi.fn() };
   const toasts = { show: vi.fn(async () => ({})), showError: vi.fn() };
   const analytics = new RecordingAnalytics();
   const amplitude = { trackEvent: vi.fn() };
   const params = new BehaviorSubject<ParamMap>(convertToParamMap({ id: examId }));
   TestBed.configureTestingModule({
+    imports: drawn ? [ExamPageModule] : [],
     providers: [
+      provideRouter([]),
       { provide: ActivatedRoute, useValue: { paramMap: params.asObservable() } },
       { provide: ExamApiService, useValue: api },
       { provide: AlertService, useValue: alerts },
       { provide: StorageService, useValue: storage },
       { provide: AccountService, useValue: accounts },
       { provide: SchoolService, useValue: school },
+      provideFakeCertificatesApi(certificates),
+      // The results' certificate offer opens its sheet through it.
+      { provide: ModalController, useValue: { create: vi.fn() } },
       { provide: CoursesService, useValue: courses },
       { provide: ToastService, useValue: toasts },
       provideRecordingAnalytics(analytics),
@@ -179,9 +211,13 @@ export function examPageHarness(examId: string, stored: Record<string, string> =
       ExamSwipeBack,
     ],
   });
-  const page = TestBed.runInInjectionContext(() => new ExamPage());
+  // jsdom lays nothing out and has no element scrolling; the question strip scrolls the picked number into view.
+  if (drawn) Element.prototype.scrollTo ??= () => undefined;
+  const fixture = drawn ? TestBed.createComponent(ExamPage) : null;
+  const page = fixture?.componentInstance ?? TestBed.runInInjectionContext(() => new ExamPage());
   return {
     page,
+    fixture,
     api,
     alerts,
     storage,
@@ -189,6 +225,7 @@ export function examPageHarness(examId: string, stored: Record<string, string> =
     outlet,
     accounts,
     school,
+    certificates,
     courses,
     toasts,
     analytics,

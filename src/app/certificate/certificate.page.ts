@@ -1,4 +1,4 @@
-import { Component, computed, inject, OnInit, signal, Type } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, OnInit, signal, Type } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
@@ -42,6 +42,7 @@ const noop = (): void => undefined;
   styleUrls: ['./certificate.page.scss'],
   providers: [DiplomaPaymentWatch],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CertificatePage implements OnInit {
   private readonly _accounts = inject(AccountService);

@@ -1,4 +1,3 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -16,7 +15,6 @@ import { ExamCongratulationsPage } from './exam-congratulations.page';
 @NgModule({
   declarations: [ExamCongratulationsPage],
   imports: [
-    CommonModule,
     ExamCongratulationsPageRoutingModule,
     IonHeader,
     IonToolbar,

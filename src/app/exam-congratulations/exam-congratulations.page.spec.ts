@@ -19,14 +19,18 @@ describe('ExamCongratulationsPage', () => {
     });
     const page = TestBed.runInInjectionContext(() => new ExamCongratulationsPage());
     const shown: Array<string | null> = [];
-    page.categoryTitle$.subscribe((title) => shown.push(title));
-    return { page, params, amplitude, shown };
+    const look = (): void => {
+      shown.push(page.categoryTitle());
+    };
+    return { page, params, amplitude, shown, look };
   }
 
   it('sends "Congratulate" with the latest title each time it becomes visible', () => {
-    const { page, params, amplitude, shown } = setUp({ title: 'Основы веры' });
+    const { page, params, amplitude, shown, look } = setUp({ title: 'Основы веры' });
+    look();
     page.ionViewDidEnter();
     params.next(convertToParamMap({ title: 'Арабский язык' }));
+    look();
     page.ionViewDidEnter();
     expect(shown).toEqual(['Основы веры', 'Арабский язык']);
     expect(amplitude.trackEvent.mock.calls).toEqual([
@@ -36,7 +40,8 @@ describe('ExamCongratulationsPage', () => {
   });
 
   it('without a title the event carries no course name', () => {
-    const { page, amplitude, shown } = setUp({});
+    const { page, amplitude, shown, look } = setUp({});
+    look();
     page.ionViewDidEnter();
     expect(shown).toEqual([null]);
     expect(amplitude.trackEvent).toHaveBeenCalledWith({ eventInput: 'Congratulate', eventProperties: {} });

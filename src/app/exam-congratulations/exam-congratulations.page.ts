@@ -1,10 +1,11 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline } from 'ionicons/icons';
-import { map, Observable, tap } from 'rxjs';
+import { map } from 'rxjs';
 
 import { AmplitudeEventsEnum, AmplitudePropertiesEnum } from '../shared/services/analytics/amplitude-events.enum';
 import { AmplitudeService } from '../shared/services/analytics/amplitude.service';
@@ -17,20 +18,17 @@ const noop = (): void => undefined;
   templateUrl: './exam-congratulations.page.html',
   styleUrls: ['./exam-congratulations.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ExamCongratulationsPage {
   private readonly _amplitude = inject(AmplitudeService);
   private readonly _nav = inject(NavController);
   private readonly _outlet = inject(IonRouterOutlet, { optional: true });
 
-  /** The latest title of the address, for the event. */
-  categoryTitle: string | null = null;
-
-  /** The course's name from the address; shown as plain text. */
-  readonly categoryTitle$: Observable<string | null> = inject(ActivatedRoute).queryParamMap.pipe(
-    map((params) => params.get('title')),
-    tap((title) => (this.categoryTitle = title)),
-  );
+  /** The course's name from the address, the latest one: shown as plain text and sent with the event. */
+  readonly categoryTitle = toSignal(inject(ActivatedRoute).queryParamMap.pipe(map((params) => params.get('title'))), {
+    initialValue: null,
+  });
 
   constructor() {
     addIcons({ chevronBackOutline });
@@ -38,7 +36,7 @@ export class ExamCongratulationsPage {
 
   /** Each time the screen has become visible, also on a return to it. */
   ionViewDidEnter(): void {
-    const title = this.categoryTitle;
+    const title = this.categoryTitle();
     this._amplitude.trackEvent({
       eventInput: AmplitudeEventsEnum.congratulate,
       eventProperties: title ? { [AmplitudePropertiesEnum.courseName]: title } : {},

@@ -1,3 +1,5 @@
+import { signal } from '@angular/core';
+
 import { secondsLeft } from './exam-time';
 
 /**
@@ -6,15 +8,13 @@ import { secondsLeft } from './exam-time';
  */
 export class ExamCountdown {
   private _endTime: number | null = null;
-  private _timeLeft: number | null = null;
+  private readonly _timeLeft = signal<number | null>(null);
   private _timerInterval: ReturnType<typeof setInterval> | null = null;
 
   constructor(private readonly _onRunOut: (end: number) => void) {}
 
-  /** Whole seconds left; null before a first value is set. */
-  get timeLeft(): number | null {
-    return this._timeLeft;
-  }
+  /** Whole seconds left; null before a first value is set. Each tick writes it, so a view reading it redraws. */
+  readonly timeLeft = this._timeLeft.asReadonly();
 
   get running(): boolean {
     return this._timerInterval !== null;
@@ -24,13 +24,13 @@ export class ExamCountdown {
   start(end: number): void {
     if (this.running) return;
     this._endTime = end;
-    this._timeLeft = Math.max(0, secondsLeft(end));
+    this._timeLeft.set(Math.max(0, secondsLeft(end)));
     this._timerInterval = setInterval(() => this._tick(), 1000);
   }
 
   /** Shows a value without counting, unless a countdown runs. */
   show(seconds: number): void {
-    if (!this.running) this._timeLeft = seconds;
+    if (!this.running) this._timeLeft.set(seconds);
   }
 
   stop(): void {
@@ -41,7 +41,7 @@ export class ExamCountdown {
   clear(): void {
     this.stop();
     this._endTime = null;
-    this._timeLeft = null;
+    this._timeLeft.set(null);
   }
 
   private _tick(): void {
@@ -49,10 +49,10 @@ export class ExamCountdown {
     if (end === null) return;
     const left = secondsLeft(end);
     if (left >= 0) {
-      this._timeLeft = left;
+      this._timeLeft.set(left);
       return;
     }
-    this._timeLeft = 0;
+    this._timeLeft.set(0);
     this.stop();
     this._onRunOut(end);
   }

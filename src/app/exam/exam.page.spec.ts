@@ -40,7 +40,7 @@ async function opened(examId = '21', info: Record<string, unknown> = {}, stored:
 /** Starts an attempt and answers its start request with the given session. */
 async function started(harness: ExamPageHarness, sessionId = 'S1'): Promise<void> {
   harness.page.startExam();
-  const id = harness.page.currentExamId ?? '';
+  const id = harness.page.currentExamId() ?? '';
   const examId = /^\d+$/.test(id) ? Number(id) : id;
   harness.api.start.at(-1)?.answer({
     result: 'success',
@@ -79,26 +79,26 @@ describe('ExamPage: replies for another exam', () => {
     harness.page.ngOnInit();
     harness.api.info[0].answer({ result: 'success', info: examInfoRecord(22) });
     await flush();
-    expect(harness.page.isInfoLoading).toBe(false);
-    expect(harness.page.currentExamInfo).toBeNull();
+    expect(harness.page.isInfoLoading()).toBe(false);
+    expect(harness.page.currentExamInfo()).toBeNull();
     expect(harness.amplitude.trackEvent).not.toHaveBeenCalled();
 
     // The retry loads again and takes a fitting reply.
     harness.page.loadExamInfo();
-    expect(harness.page.isInfoLoading).toBe(true);
+    expect(harness.page.isInfoLoading()).toBe(true);
     harness.api.info[1].answer({ result: 'success', info: examInfoRecord('21') });
     await flush();
-    expect(harness.page.currentExamInfo?.title).toBe('Очищение и молитва');
+    expect(harness.page.currentExamInfo()?.title).toBe('Очищение и молитва');
   });
 
   it('a start reply for another exam ends the loading with the start error', async () => {
     const harness = await opened();
     harness.page.startExam();
-    expect(harness.page.isExamLoading).toBe(true);
+    expect(harness.page.isExamLoading()).toBe(true);
     harness.api.start[0].answer({ result: 'success', info: examInfoRecord(12), questions: [], sessionId: 'S1' });
     await flush();
-    expect(harness.page.isExamLoading).toBe(false);
-    expect(harness.page.isExamRunning).toBe(false);
+    expect(harness.page.isExamLoading()).toBe(false);
+    expect(harness.page.isExamRunning()).toBe(false);
     expect(harness.state.examStarted).toBe(false);
     expect(harness.toasts.showError).toHaveBeenCalledWith(START_FAILED_TEXT);
   });
@@ -111,9 +111,9 @@ describe('ExamPage: replies for another exam', () => {
     harness.api.finish[0].answer({ result: 'success', info: examInfoRecord(12), results: results() });
     await flush();
     expect(harness.toasts.showError).toHaveBeenCalledWith(FINISH_FAILED_TEXT);
-    expect(harness.page.isExamFinishing).toBe(false);
-    expect(harness.page.isExamRunning).toBe(true);
-    expect(harness.page.currentExamResults).toBeNull();
+    expect(harness.page.isExamFinishing()).toBe(false);
+    expect(harness.page.isExamRunning()).toBe(true);
+    expect(harness.page.currentExamResults()).toBeNull();
     expect(harness.accounts.addResult).not.toHaveBeenCalled();
   });
 });
@@ -129,9 +129,9 @@ describe('ExamPage: stored answers', () => {
       },
     );
     await started(harness, 'S1');
-    expect(harness.page.answers).toEqual({ '211': 'r5', '212': null });
+    expect(harness.page.answers()).toEqual({ '211': 'r5', '212': null });
     // The removed answer counts as open.
-    expect(harness.page.currentQuestionIndex).toBe(1);
+    expect(harness.page.currentQuestionIndex()).toBe(1);
     expect(harness.page.isHasAnswer(212)).toBe(false);
   });
 
@@ -158,8 +158,8 @@ describe('ExamPage: stored answers', () => {
   it('starts empty when the stored answers cannot be read', async () => {
     const harness = await opened('21', {}, { 'exam-S1': '{broken' });
     await started(harness, 'S1');
-    expect(harness.page.answers).toEqual({});
-    expect(harness.page.isExamRunning).toBe(true);
+    expect(harness.page.answers()).toEqual({});
+    expect(harness.page.isExamRunning()).toBe(true);
   });
 });
 
@@ -200,7 +200,7 @@ describe('ExamPage: the countdown reaching zero', () => {
 
     await vi.advanceTimersByTimeAsync(10 * 60 * 1000 + 1000);
     expect(harness.api.finish).toHaveLength(1);
-    expect(harness.page.timerLeftString).toBe('00:00');
+    expect(harness.page.timerLeftString()).toBe('00:00');
     expect(harness.events().filter((name) => name === 'exam_timeout')).toHaveLength(1);
     expect(harness.toasts.show).toHaveBeenCalledWith(
       expect.objectContaining({ message: TIME_IS_UP_TEXT, color: 'warning', duration: 5000 }),
@@ -212,8 +212,8 @@ describe('ExamPage: the countdown reaching zero', () => {
     expect(harness.api.finish).toHaveLength(1);
     harness.api.finish[0].answer({ result: 'success', info: examInfoRecord(21), results: results() });
     await flush();
-    expect(harness.page.examFinished).toBe(true);
-    expect(harness.page.currentExamResults?.resultProcent).toBe(80);
+    expect(harness.page.examFinished()).toBe(true);
+    expect(harness.page.currentExamResults()?.resultProcent).toBe(80);
     expect(harness.state.examStarted).toBe(false);
   });
 
@@ -225,8 +225,8 @@ describe('ExamPage: the countdown reaching zero', () => {
     harness.api.finish[0].fail();
     await flush();
     expect(harness.toasts.showError).toHaveBeenCalledWith(FINISH_FAILED_TEXT);
-    expect(harness.page.examFinished).toBe(true);
-    expect(harness.page.currentExamResults).toBeNull();
+    expect(harness.page.examFinished()).toBe(true);
+    expect(harness.page.currentExamResults()).toBeNull();
     expect(harness.state.examStarted).toBe(false);
     expect(harness.storage.data.has('exam-S1')).toBe(false);
   });
@@ -238,8 +238,8 @@ describe('ExamPage: the countdown reaching zero', () => {
     await harness.page.finishExam();
     harness.api.finish[0].fail();
     await flush();
-    expect(harness.page.isExamRunning).toBe(true);
-    expect(harness.page.answers).toEqual({ '211': 'x', '212': 'x', '213': 'x' });
+    expect(harness.page.isExamRunning()).toBe(true);
+    expect(harness.page.answers()).toEqual({ '211': 'x', '212': 'x', '213': 'x' });
 
     await vi.advanceTimersByTimeAsync(10 * 60 * 1000 + 1000);
     expect(harness.api.finish).toHaveLength(2);
@@ -248,32 +248,32 @@ describe('ExamPage: the countdown reaching zero', () => {
   it('on the information view an open attempt that ran out reloads the information once', async () => {
     const started_ = nowSeconds() - 11 * 60;
     const harness = await opened('21', { unfinishedSessionDate: String(started_) });
-    expect(harness.page.timerLeftString).toBe('00:00');
+    expect(harness.page.timerLeftString()).toBe('00:00');
 
     await vi.advanceTimersByTimeAsync(1000);
     expect(harness.events()).toContain('exam_timeout');
     expect(harness.api.info).toHaveLength(2);
-    expect(harness.page.isInfoLoading).toBe(true);
+    expect(harness.page.isInfoLoading()).toBe(true);
 
     // The server still names the same attempt: it stays at 00:00 and is not reloaded again.
     harness.api.info[1].answer({ result: 'success', info: examInfoRecord(21, { unfinishedSessionDate: started_ }) });
     await flush();
     await vi.advanceTimersByTimeAsync(10_000);
     expect(harness.api.info).toHaveLength(2);
-    expect(harness.page.timerLeftString).toBe('00:00');
+    expect(harness.page.timerLeftString()).toBe('00:00');
     expect(harness.events().filter((name) => name === 'exam_timeout')).toHaveLength(1);
 
     // An attempt started from there counts from its full time.
     await started(harness, 'S9');
-    expect(harness.page.timerLeftString).toBe('10:00');
+    expect(harness.page.timerLeftString()).toBe('10:00');
   });
 
   it('continuing an open attempt keeps its end', async () => {
     const harness = await opened('21', { unfinishedSessionDate: nowSeconds() - 4 * 60 });
-    expect(harness.page.timerLeftString).toBe('06:00');
+    expect(harness.page.timerLeftString()).toBe('06:00');
     await vi.advanceTimersByTimeAsync(5000);
     await started(harness);
-    expect(harness.page.timerLeftString).toBe('05:55');
+    expect(harness.page.timerLeftString()).toBe('05:55');
   });
 });
 
@@ -295,7 +295,7 @@ describe('ExamPage: finishing', () => {
     await done;
     expect(harness.analytics.track).toHaveBeenCalledWith('exam_finishCancel', { id: '21' });
     expect(harness.api.finish).toHaveLength(0);
-    expect(harness.page.isExamRunning).toBe(true);
+    expect(harness.page.isExamRunning()).toBe(true);
 
     const second = await confirmationOpen(harness);
     second.alert.tap('destructive');
@@ -348,7 +348,7 @@ describe('ExamPage: finishing', () => {
     const id = /^\d+$/.test(examId) ? Number(examId) : examId;
     harness.api.finish[0].answer({ result: 'success', info: examInfoRecord(id), results: results({ success }) });
     await flush();
-    expect(harness.page.examFinished).toBe(true);
+    expect(harness.page.examFinished()).toBe(true);
     expect(harness.accounts.addResult.mock.calls).toEqual(local ? [[21, 80]] : []);
     expect(harness.courses.getAllHomePageCourses).toHaveBeenCalledTimes(local ? 1 : 0);
     expect(harness.school.fetchCurriculum).toHaveBeenCalledTimes(local ? 1 : 0);
@@ -370,7 +370,7 @@ describe('ExamPage: the running attempt', () => {
     expect(harness.outlet.swipeGesture).toBe(false);
     harness.page.ionViewWillLeave();
     expect(harness.state.examStarted).toBe(false);
-    expect(harness.page.examFinished).toBe(true);
+    expect(harness.page.examFinished()).toBe(true);
     expect(harness.outlet.swipeGesture).toBe(true);
   });
 
@@ -380,8 +380,8 @@ describe('ExamPage: the running attempt', () => {
     harness.page.ionViewWillLeave();
     expect(harness.storage.remove).toHaveBeenCalledWith('exam-S1');
     harness.page.ionViewWillEnter();
-    expect(harness.page.examFinished).toBe(false);
-    expect(harness.page.isInfoLoading).toBe(true);
+    expect(harness.page.examFinished()).toBe(false);
+    expect(harness.page.isInfoLoading()).toBe(true);
     expect(harness.api.info).toHaveLength(2);
   });
 
@@ -397,6 +397,91 @@ describe('ExamPage: the running attempt', () => {
     });
     await flush();
     expect(harness.state.examStarted).toBe(false);
-    expect(harness.page.isExamRunning).toBe(false);
+    expect(harness.page.isExamRunning()).toBe(false);
+  });
+});
+
+describe('ExamPage: what the screen draws', () => {
+  /** The drawn screen, its information request sent. */
+  function drawn(stored: Record<string, string> = {}) {
+    const harness = examPageHarness('21', stored, { drawn: true });
+    const fixture = harness.fixture!;
+    fixture.detectChanges();
+    const element = (): HTMLElement => fixture.nativeElement;
+    const text = (): string => element().textContent?.replace(/\s+/g, ' ') ?? '';
+    /** Lets the replies and timers run, then draws what changed, as the app's scheduler would. */
+    const settleView = async (ms = 0): Promise<void> => {
+      await vi.advanceTimersByTimeAsync(ms);
+      fixture.detectChanges();
+    };
+    return { harness, element, text, settleView };
+  }
+
+  it.each([
+    [
+      'arrives',
+      (request: { answer(body: unknown): void; fail(): void }) =>
+        request.answer({ result: 'success', info: examInfoRecord(21) }),
+      'Очищение и молитва (2 уровень)',
+    ],
+    [
+      'fails',
+      (request: { answer(body: unknown): void; fail(): void }) => request.fail(),
+      'Не удалось загрузить данные',
+    ],
+  ])('replaces the loading panel once the information %s', async (_case, reply, shown) => {
+    const { harness, element, text, settleView } = drawn();
+    expect(element().querySelector('app-loading-panel')).not.toBeNull();
+    reply(harness.api.info[0]);
+    await settleView();
+    expect(element().querySelector('app-loading-panel')).toBeNull();
+    expect(text()).toContain(shown);
+  });
+
+  it('counts the header timer down every second and shows the answered questions in the strip', async () => {
+    const { harness, element, text, settleView } = drawn({ 'exam-S1': JSON.stringify({ '211': 'r5' }) });
+    harness.api.info[0].answer({ result: 'success', info: examInfoRecord(21) });
+    await settleView();
+    harness.page.startExam();
+    await settleView();
+    expect(element().querySelector('.start-button ion-spinner')).not.toBeNull();
+    harness.api.start[0].answer({
+      result: 'success',
+      info: examInfoRecord(21),
+      questions: EXAM_QUESTIONS,
+      sessionId: 'S1',
+    });
+    await settleView();
+    const timer = (): string => element().querySelector('.header-timer')?.textContent?.trim() ?? '';
+    expect(timer()).toBe('10:00');
+    await settleView(3000);
+    expect(timer()).toBe('09:57');
+    const answered = (): boolean[] =>
+      [...element().querySelectorAll('ion-segment-button')].map((button) => button.classList.contains('answered'));
+    expect(answered()).toEqual([true, false, false]);
+    // The stored answer opened the attempt at the second question.
+    expect(element().querySelector('.question-text')?.textContent).toBe('2');
+
+    harness.page.setAnswer(212, ['cF']);
+    await settleView();
+    expect(answered()).toEqual([true, true, false]);
+    expect(text()).toContain('далее');
+  });
+
+  it('shows the results once the finishing reply arrives', async () => {
+    const { harness, element, text, settleView } = drawn();
+    harness.api.info[0].answer({ result: 'success', info: examInfoRecord(21) });
+    await settleView();
+    await started(harness);
+    answerAll(harness);
+    await harness.page.finishExam();
+    await settleView();
+    expect(element().querySelector('app-loading-panel')).not.toBeNull();
+    harness.api.finish[0].answer({ result: 'success', info: examInfoRecord(21), results: results() });
+    await settleView();
+    expect(element().querySelector('app-exam-results')).not.toBeNull();
+    expect(text()).toContain('Результаты экзамена (Очищение и молитва, 2 уровень)');
+    expect(text()).toContain('Ваш результат:80 из 100');
+    expect(element().querySelector('.header-timer')).toBeNull();
   });
 });

@@ -1,4 +1,13 @@
-import { Component, DestroyRef, inject, OnDestroy, OnInit } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  DestroyRef,
+  inject,
+  OnDestroy,
+  OnInit,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
@@ -54,22 +63,23 @@ const noop = (): void => undefined;
   templateUrl: './exam.page.html',
   styleUrls: ['./exam.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [ExamSwipeBack],
 })
 export class ExamPage implements OnInit, OnDestroy {
-  currentExamId: ExamId | null = null;
-  currentExamInfo: ExamInfo | null = null;
+  readonly currentExamId = signal<ExamId | null>(null);
+  readonly currentExamInfo = signal<ExamInfo | null>(null);
   /** The information's values, read once per reply. */
-  infoFacts: ExamInfoFacts | null = null;
-  viewedLessons: ViewedLessons | null = null;
-  questions: ExamQuestion[] = [];
-  answers: ExamAnswers = {};
-  currentQuestionIndex = 0;
-  isInfoLoading = true;
-  isExamLoading = false;
-  isExamFinishing = false;
-  examFinished = false;
-  currentExamResults: ExamResults | null = null;
+  readonly infoFacts = signal<ExamInfoFacts | null>(null);
+  readonly viewedLessons = signal<ViewedLessons | null>(null);
+  readonly questions = signal<ExamQuestion[]>([]);
+  readonly answers = signal<ExamAnswers>({});
+  readonly currentQuestionIndex = signal(0);
+  readonly isInfoLoading = signal(true);
+  readonly isExamLoading = signal(false);
+  readonly isExamFinishing = signal(false);
+  readonly examFinished = signal(false);
+  readonly currentExamResults = signal<ExamResults | null>(null);
   readonly onScroll = new Subject<void>();
   readonly minuteForms = ['минута', 'минуты', 'минут'] as const;
   readonly dayForms = ['сутки', 'суток', 'суток'] as const;
@@ -79,7 +89,7 @@ export class ExamPage implements OnInit, OnDestroy {
   /** The end of the last countdown that ran out. */
   private _lastRunOutEnd: number | null = null;
   /** This screen has an attempt that has not stopped. */
-  private _attemptStarted = false;
+  private readonly _attemptStarted = signal(false);
   /** Counts the times the screen was left, so that a reply that arrives after leaving starts nothing. */
   private _visit = 0;
   private _reloadOnReturn = false;
@@ -107,6 +117,35 @@ export class ExamPage implements OnInit, OnDestroy {
     initialValue: false,
   });
 
+  /** An attempt of this screen runs (its questions have arrived and it has not stopped). */
+  readonly isExamRunning = computed(() => this._attemptStarted() && this._examState.started());
+
+  readonly currentQuestion = computed<ExamQuestion | null>(() => this.questions()[this.currentQuestionIndex()] ?? null);
+
+  readonly isCurrentHasAnswer = computed(() => {
+    const question = this.currentQuestion();
+    return question !== null && this.isHasAnswer(question.id);
+  });
+
+  readonly isAllAnswered = computed(() => allAnswered(this.questions(), this.answers()));
+
+  readonly timerLeftString = computed(() => {
+    const left = this._countdown.timeLeft();
+    return left === null ? '' : this.secToTime(left);
+  });
+
+  readonly canStart = computed(() => !!this.infoFacts()?.allowed && !this.isExamLoading());
+
+  /** The nearest open question before the current one, where "назад" leads. */
+  readonly skippedQuestionIndex = computed(() =>
+    skippedIndex(this.questions(), this.answers(), this.currentQuestionIndex()),
+  );
+
+  /** The nearest open question after the current one, where "далее" / "пропустить" leads. */
+  readonly nextUnansweredIndex = computed(() =>
+    nextOpenIndex(this.questions(), this.answers(), this.currentQuestionIndex()),
+  );
+
   constructor() {
     addIcons({ chevronBackOutline, chevronForwardOutline });
   }
@@ -114,13 +153,13 @@ export class ExamPage implements OnInit, OnDestroy {
   ngOnInit(): void {
     this._route.paramMap.pipe(takeUntilDestroyed(this._destroyRef)).subscribe((params) => {
       const id = params.get('id');
-      if (id !== null && id !== this.currentExamId) this._open(id);
+      if (id !== null && id !== this.currentExamId()) this._open(id);
     });
   }
 
   ngOnDestroy(): void {
     this._visit++;
-    if (this._attemptStarted) this.stopExam();
+    if (this._attemptStarted()) this.stopExam();
     this._countdown.stop();
     this._infoRequest?.unsubscribe();
     this._startRequest?.unsubscribe();
@@ -138,58 +177,23 @@ export class ExamPage implements OnInit, OnDestroy {
   ionViewWillLeave(): void {
     this._visit++;
     this._startRequest?.unsubscribe();
-    this.isExamLoading = false;
-    if (this._attemptStarted) {
+    this.isExamLoading.set(false);
+    if (this._attemptStarted()) {
       this.stopExam();
       this._reloadOnReturn = true;
-    } else if (!this.examFinished) {
+    } else if (!this.examFinished()) {
       this._infoRequest?.unsubscribe();
       this._countdown.stop();
       this._reloadOnReturn = true;
     }
   }
 
-  /** An attempt of this screen runs (its questions have arrived and it has not stopped). */
-  get isExamRunning(): boolean {
-    return this._attemptStarted && this._examState.examStarted;
-  }
-
-  get currentQuestion(): ExamQuestion | null {
-    return this.questions[this.currentQuestionIndex] ?? null;
-  }
-
-  get isCurrentHasAnswer(): boolean {
-    const question = this.currentQuestion;
-    return question !== null && this.isHasAnswer(question.id);
-  }
-
-  get isAllAnswered(): boolean {
-    return allAnswered(this.questions, this.answers);
-  }
-
-  get timerLeftString(): string {
-    const left = this._countdown.timeLeft;
-    return left === null ? '' : this.secToTime(left);
-  }
-
-  get canStart(): boolean {
-    return !!this.infoFacts?.allowed && !this.isExamLoading;
-  }
-
   isHasAnswer(questionId: number | string): boolean {
-    return hasAnswer(this.answers, questionId);
+    return hasAnswer(this.answers(), questionId);
   }
 
   answerOf(question: ExamQuestion): AnswerValue | null {
-    return this.answers[answerKey(question.id)] ?? null;
-  }
-
-  getSkippedIndex(): number | null {
-    return skippedIndex(this.questions, this.answers, this.currentQuestionIndex);
-  }
-
-  getNextUnansweredIndex(): number | null {
-    return nextOpenIndex(this.questions, this.answers, this.currentQuestionIndex);
+    return this.answers()[answerKey(question.id)] ?? null;
   }
 
   secToTime(seconds: number): string {
@@ -207,12 +211,12 @@ export class ExamPage implements OnInit, OnDestroy {
   }
 
   loadExamInfo(): void {
-    const id = this.currentExamId;
+    const id = this.currentExamId();
     if (id === null) return;
-    this.isInfoLoading = true;
-    this.currentExamInfo = null;
-    this.infoFacts = null;
-    this.viewedLessons = null;
+    this.isInfoLoading.set(true);
+    this.currentExamInfo.set(null);
+    this.infoFacts.set(null);
+    this.viewedLessons.set(null);
     this._infoRequest?.unsubscribe();
     this._infoRequest = this._api.examInfo(id).subscribe({
       next: (reply) => this._takeInfo(readInfoReply(reply, id)),
@@ -221,15 +225,15 @@ export class ExamPage implements OnInit, OnDestroy {
   }
 
   startExam(): void {
-    const id = this.currentExamId;
-    const info = this.currentExamInfo;
-    if (id === null || !info || !this.canStart || this._attemptStarted || this.examFinished) return;
+    const id = this.currentExamId();
+    const info = this.currentExamInfo();
+    if (id === null || !info || !this.canStart() || this._attemptStarted() || this.examFinished()) return;
     this._log('exam_start', { id });
     this._amplitude.trackEvent({
       eventInput: AmplitudeEventsEnum.examStart,
-      eventProperties: examPageProperties(info, this.viewedLessons),
+      eventProperties: examPageProperties(info, this.viewedLessons()),
     });
-    this.isExamLoading = true;
+    this.isExamLoading.set(true);
     const visit = this._visit;
     this._startRequest?.unsubscribe();
     this._startRequest = this._api.examStart(id).subscribe({
@@ -244,10 +248,11 @@ export class ExamPage implements OnInit, OnDestroy {
 
   setAnswer(questionId: number | string, answer: AnswerValue | null | undefined): void {
     const sessionId = this._sessionId;
-    if (!this.isExamRunning || this.isExamFinishing || sessionId === null) return;
+    if (!this.isExamRunning() || this.isExamFinishing() || sessionId === null) return;
     this._log('exam_setAnswer');
-    this.answers = { ...this.answers, [answerKey(questionId)]: answer ?? null };
-    this._stored.write(sessionId, this.answers);
+    const answers = { ...this.answers(), [answerKey(questionId)]: answer ?? null };
+    this.answers.set(answers);
+    this._stored.write(sessionId, answers);
   }
 
   onSegmentClick(): void {
@@ -256,78 +261,79 @@ export class ExamPage implements OnInit, OnDestroy {
 
   segmentChanged(event: SegmentCustomEvent): void {
     const index = Number(event.detail.value);
-    if (Number.isInteger(index) && index >= 0 && index < this.questions.length) this._show(index);
+    if (Number.isInteger(index) && index >= 0 && index < this.questions().length) this._show(index);
   }
 
   loadSkippedQuestion(): void {
-    const index = this.getSkippedIndex();
+    const index = this.skippedQuestionIndex();
     if (index === null) return;
     this._log('exam_loadSkippedQuestion');
     this._show(index);
   }
 
   loadNextQuestion(): void {
-    const index = this.getNextUnansweredIndex();
+    const index = this.nextUnansweredIndex();
     if (index === null) return;
     this._log('exam_loadNextQuestion');
     this._show(index);
   }
 
   async finishExam(): Promise<void> {
-    if (!this.isExamRunning || this.isExamFinishing || this._confirmation.isOpen) return;
-    if (!this.isAllAnswered && (this._countdown.timeLeft ?? 0) > 0) {
+    if (!this.isExamRunning() || this.isExamFinishing() || this._confirmation.isOpen) return;
+    if (!this.isAllAnswered() && (this._countdown.timeLeft() ?? 0) > 0) {
       const outcome = await this._confirmation.ask();
-      if (outcome === 'cancel') this._log('exam_finishCancel', { id: this.currentExamId });
+      if (outcome === 'cancel') this._log('exam_finishCancel', { id: this.currentExamId() });
       if (outcome === 'unavailable') this._toasts.showError();
       // The countdown may have run out meanwhile and finished the attempt by itself.
-      if (outcome !== 'finish' || !this.isExamRunning || this.isExamFinishing) return;
+      if (outcome !== 'finish' || !this.isExamRunning() || this.isExamFinishing()) return;
     }
     this._sendFinish();
   }
 
   /** Gives every question a blank answer (not stored) and finishes: a shortcut for testers. */
   testerFinishExam(): void {
-    if (!this.isExamRunning || this.isExamFinishing || !this.isTester()) return;
-    const filled: ExamAnswers = { ...this.answers };
-    for (const question of this.questions) filled[answerKey(question.id)] = ' ';
-    this.answers = filled;
+    if (!this.isExamRunning() || this.isExamFinishing() || !this.isTester()) return;
+    const filled: ExamAnswers = { ...this.answers() };
+    for (const question of this.questions()) filled[answerKey(question.id)] = ' ';
+    this.answers.set(filled);
     void this.finishExam();
   }
 
   stopExam(): void {
-    this.isExamFinishing = false;
-    this.examFinished = true;
+    this.isExamFinishing.set(false);
+    this.examFinished.set(true);
     this._confirmation.drop();
-    if (this._attemptStarted) this._examState.examStarted = false;
-    this._attemptStarted = false;
+    if (this._attemptStarted()) this._examState.examStarted = false;
+    this._attemptStarted.set(false);
     this._countdown.stop();
     this._swipeBack.restore();
     if (this._sessionId !== null) this._stored.remove(this._sessionId);
   }
 
   private _open(id: ExamId): void {
-    this.currentExamId = id;
+    this.currentExamId.set(id);
     this.loadExamInfo();
   }
 
   private _takeInfo(info: ExamInfo | null): void {
-    this.isInfoLoading = false;
+    this.isInfoLoading.set(false);
     // Without information the fetch-error panel shows; its retry loads again.
     if (!info) return;
-    this.currentExamInfo = info;
+    this.currentExamInfo.set(info);
     const facts = examInfoFacts(info);
-    this.infoFacts = facts;
-    this.viewedLessons =
+    this.infoFacts.set(facts);
+    const viewed =
       facts.level !== null
         ? viewedLessonsOf(
-            this._school.getCategoryFromCurriculum(this.currentExamId ?? ''),
+            this._school.getCategoryFromCurriculum(this.currentExamId() ?? ''),
             this._accounts.accountData.value?.viewed,
           )
         : null;
+    this.viewedLessons.set(viewed);
     this._setUpClock(facts);
     this._amplitude.trackEvent({
       eventInput: AmplitudeEventsEnum.examPage,
-      eventProperties: examPageProperties(info, this.viewedLessons),
+      eventProperties: examPageProperties(info, viewed),
     });
   }
 
@@ -344,37 +350,37 @@ export class ExamPage implements OnInit, OnDestroy {
 
   private async _begin(attempt: StartedAttempt, visit: number): Promise<void> {
     const stored = await this._stored.read(attempt.sessionId);
-    if (visit !== this._visit || this.examFinished) return;
-    this.questions = attempt.questions;
+    if (visit !== this._visit || this.examFinished()) return;
+    this.questions.set(attempt.questions);
     this._sessionId = attempt.sessionId;
-    this.answers = stored;
-    this.currentQuestionIndex = openingIndex(this.questions, this.answers);
-    this.isExamLoading = false;
+    this.answers.set(stored);
+    this.currentQuestionIndex.set(openingIndex(attempt.questions, stored));
+    this.isExamLoading.set(false);
     this._examState.examStarted = true;
-    this._attemptStarted = true;
+    this._attemptStarted.set(true);
     this._swipeBack.off();
     // A running countdown of the open attempt keeps its end.
-    this._countdown.start(nowSeconds() + (this.infoFacts?.minutes ?? 0) * 60);
+    this._countdown.start(nowSeconds() + (this.infoFacts()?.minutes ?? 0) * 60);
     this._haptics.mediumImpact();
   }
 
   private _startFailed(): void {
-    this.isExamLoading = false;
+    this.isExamLoading.set(false);
     this._toasts.showError(START_FAILED_TEXT);
   }
 
   private _show(index: number): void {
-    if (index === this.currentQuestionIndex) return;
-    this.currentQuestionIndex = index;
+    if (index === this.currentQuestionIndex()) return;
+    this.currentQuestionIndex.set(index);
     this._haptics.mediumImpact();
   }
 
   private _sendFinish(): void {
-    const id = this.currentExamId;
+    const id = this.currentExamId();
     if (id === null) return;
-    this._log('exam_finish', { id, allAnswered: this.isAllAnswered });
-    this.isExamFinishing = true;
-    this._api.examFinish(id, this.answers).subscribe({
+    this._log('exam_finish', { id, allAnswered: this.isAllAnswered() });
+    this.isExamFinishing.set(true);
+    this._api.examFinish(id, this.answers()).subscribe({
       next: (reply) => {
         const results = readFinishReply(reply, id);
         if (results) this._takeResults(id, results);
@@ -385,49 +391,50 @@ export class ExamPage implements OnInit, OnDestroy {
   }
 
   private _takeResults(id: ExamId, results: ExamResults): void {
-    this.currentExamResults = results;
+    this.currentExamResults.set(results);
     const subject = subjectExamNumber(id);
     if (subject !== null && results.success) {
       this._accounts.addResult(subject, results.resultProcent);
       this._courses.getAllHomePageCourses();
       this._school.fetchCurriculum();
     }
-    if (this.currentExamInfo) {
+    const info = this.currentExamInfo();
+    if (info) {
       this._amplitude.trackEvent({
         eventInput: AmplitudeEventsEnum.examResult,
-        eventProperties: examResultProperties(this.currentExamInfo, results),
+        eventProperties: examResultProperties(info, results),
       });
     }
     this.stopExam();
   }
 
   private _finishFailed(): void {
-    this.isExamFinishing = false;
+    this.isExamFinishing.set(false);
     this._toasts.showError(FINISH_FAILED_TEXT);
     // With time left the attempt goes on; once it is up the attempt ends without results.
-    if ((this._countdown.timeLeft ?? 0) <= 0 && !this.examFinished) this.stopExam();
+    if ((this._countdown.timeLeft() ?? 0) <= 0 && !this.examFinished()) this.stopExam();
   }
 
   private _runOut(end: number): void {
     this._log('exam_timeout');
     this._lastRunOutEnd = end;
     this._toasts.show({ message: TIME_IS_UP_TEXT, color: 'warning', duration: 5000 }).catch(noop);
-    if (!this._attemptStarted) {
+    if (!this._attemptStarted()) {
       this.loadExamInfo();
       return;
     }
     // One finishing per attempt: an open confirmation closes, a finishing under way is left to end.
     this._confirmation.drop();
-    if (!this.isExamFinishing) this._sendFinish();
+    if (!this.isExamFinishing()) this._sendFinish();
   }
 
   private _resetAttempt(): void {
-    this.examFinished = false;
-    this.currentExamResults = null;
-    this.questions = [];
-    this.answers = {};
+    this.examFinished.set(false);
+    this.currentExamResults.set(null);
+    this.questions.set([]);
+    this.answers.set({});
     this._sessionId = null;
-    this.currentQuestionIndex = 0;
+    this.currentQuestionIndex.set(0);
     this._countdown.clear();
   }
 

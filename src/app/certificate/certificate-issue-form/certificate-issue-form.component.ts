@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonInput } from '@ionic/angular/ion-input';
 import { Observable } from 'rxjs';
 
@@ -21,6 +21,7 @@ const EVENTS: DiplomaFormEvents = {
   templateUrl: './certificate-issue-form.component.html',
   styleUrls: ['../diploma-form.scss'],
   imports: [DiplomaSheetComponent, IonInput],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CertificateIssueFormComponent extends DiplomaForm<IssueFormValues> {
   private readonly _api = inject(SchoolCertificateApiService);

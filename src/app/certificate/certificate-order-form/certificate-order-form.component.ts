@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, OnInit, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonInput } from '@ionic/angular/ion-input';
@@ -41,6 +41,7 @@ const EMPTY: OrderFormValues = {
   templateUrl: './certificate-order-form.component.html',
   styleUrls: ['../diploma-form.scss'],
   imports: [DiplomaSheetComponent, IonInput, IonSelect, IonSelectOption, IonTextarea, IonCheckbox],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CertificateOrderFormComponent extends DiplomaForm<OrderFormValues> implements OnInit {
   private readonly _api = inject(SchoolCertificateApiService);

@@ -1,4 +1,13 @@
-import { Component, computed, DestroyRef, inject, OnInit, signal, viewChildren } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  DestroyRef,
+  inject,
+  OnInit,
+  signal,
+  viewChildren,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { IonInput } from '@ionic/angular/ion-input';
@@ -39,6 +48,7 @@ const noop = (): void => undefined;
   templateUrl: './course-certificate-order.page.html',
   styleUrls: ['../level-certificate-page.scss', './course-certificate-order.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CourseCertificateOrderPage implements OnInit {
   private readonly _api = inject(CoursesCertificatesHttpRequestsService);

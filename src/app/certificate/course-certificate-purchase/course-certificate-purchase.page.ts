@@ -1,4 +1,4 @@
-import { Component, computed, DestroyRef, inject, OnInit, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject, OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -36,6 +36,7 @@ const noop = (): void => undefined;
   templateUrl: './course-certificate-purchase.page.html',
   styleUrls: ['../level-certificate-page.scss', './course-certificate-purchase.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CourseCertificatePurchasePage implements OnInit {
   private readonly _api = inject(CoursesCertificatesHttpRequestsService);

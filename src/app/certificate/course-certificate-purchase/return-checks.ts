@@ -1,7 +1,7 @@
 import { AppReturnEvents } from '../../shared/services/device/app-return';
 
 /**
- * Runs a check (through events that run it in Angular's zone) each time the user comes back to the app (window focus, app resume) while the screen is shown:
+ * Runs a check each time the user comes back to the app (window focus, app resume) while the screen is shown:
  * `attach` when it is shown, `detach` when it is left, `end` once it has moved on for good.
  */
 export class ReturnChecks {

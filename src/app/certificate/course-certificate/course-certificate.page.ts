@@ -1,4 +1,4 @@
-import { Component, computed, DestroyRef, inject, OnInit, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject, OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -25,6 +25,7 @@ const noop = (): void => undefined;
   templateUrl: './course-certificate.page.html',
   styleUrls: ['./course-certificate.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CourseCertificatePage implements OnInit {
   private readonly _api = inject(CoursesCertificatesHttpRequestsService);

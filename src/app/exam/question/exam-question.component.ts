@@ -1,7 +1,7 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, EventEmitter, input, Output } from '@angular/core';
 import { NEVER, Observable } from 'rxjs';
 
-import { questionKind, QuestionKind } from './answer-values';
+import { questionKind } from './answer-values';
 import { AnswerValue, ExamQuestion } from './exam-question.model';
 
 /** One question: its wording and, under it, the answering widget of its kind. */
@@ -10,21 +10,17 @@ import { AnswerValue, ExamQuestion } from './exam-question.model';
   templateUrl: './exam-question.component.html',
   styleUrls: ['./exam-question.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ExamQuestionComponent {
-  @Input({ required: true }) question!: ExamQuestion;
-  @Input() currentAnswer: AnswerValue | null | undefined;
+  readonly question = input.required<ExamQuestion>();
+  readonly currentAnswer = input<AnswerValue | null | undefined>();
   /** A notification each time the scrolling area that holds the view scrolls. */
-  @Input() onScroll: Observable<void> | null | undefined;
+  readonly onScroll = input<Observable<void> | null | undefined>();
   @Output() readonly onSetAnswer = new EventEmitter<AnswerValue | null>();
 
-  get kind(): QuestionKind | null {
-    return questionKind(this.question);
-  }
-
-  get scroll$(): Observable<void> {
-    return this.onScroll ?? NEVER;
-  }
+  readonly kind = computed(() => questionKind(this.question()));
+  readonly scroll$ = computed(() => this.onScroll() ?? NEVER);
 
   setAnswer(answer: AnswerValue | null): void {
     this.onSetAnswer.emit(answer);

@@ -94,7 +94,7 @@ describe('answer values of the simple kinds', () => {
     widget.question = order;
     widget.currentAnswer = ['c', 'a', 'b'];
     widget.ngOnInit();
-    expect(widget.options.map((option) => option.hash)).toEqual(['c', 'a', 'b']);
+    expect(widget.options().map((option) => option.hash)).toEqual(['c', 'a', 'b']);
     expect(tickedOptions(options, ['c', 'a']).map((tick) => tick.ticked)).toEqual([true, false, true]);
   });
 

@@ -1,4 +1,13 @@
-import { Component, computed, inject, input, OnInit, signal, WritableSignal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  input,
+  OnInit,
+  signal,
+  WritableSignal,
+} from '@angular/core';
 import { takeUntilDestroyed, toObservable, toSignal } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular/nav-controller';
 import { catchError, distinctUntilChanged, filter, map, Observable, of, switchMap } from 'rxjs';
@@ -28,6 +37,7 @@ const noop = (): void => undefined;
   templateUrl: './exam-results.component.html',
   styleUrls: ['./exam-results.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ExamResultsComponent implements OnInit {
   readonly examId = input<ExamId | null>(null);

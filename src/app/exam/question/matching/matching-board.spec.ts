@@ -58,7 +58,7 @@ describe('a matching board', () => {
       [outputPoints[0], inputPoints[1], LINE_COLORS[0]],
     ]);
     expect(answers).toEqual([[['O1', 'I2']]]);
-    expect(board.colors).toEqual({
+    expect(board.colors()).toEqual({
       outputs: [LINE_COLORS[0], DEFAULT_LINE_COLOR],
       inputs: [DEFAULT_LINE_COLOR, LINE_COLORS[0]],
     });
@@ -152,7 +152,7 @@ describe('a matching board', () => {
     joinAll([0, 0]);
     board.undo();
     expect(answers).toEqual([[['O1', 'I1']], null]);
-    expect(board.lineCount).toBe(0);
+    expect(board.lineCount()).toBe(0);
   });
 
   it('reset removes every line, restarts the colours, recolours and reports null', () => {
@@ -161,7 +161,7 @@ describe('a matching board', () => {
     board.clear();
     expect(layer.shown).toEqual([]);
     expect(answers.at(-1)).toBeNull();
-    expect(board.colors.outputs).toEqual([DEFAULT_LINE_COLOR, DEFAULT_LINE_COLOR, DEFAULT_LINE_COLOR]);
+    expect(board.colors().outputs).toEqual([DEFAULT_LINE_COLOR, DEFAULT_LINE_COLOR, DEFAULT_LINE_COLOR]);
     joinAll([2, 0]);
     expect(layer.shown.map((line) => line.color)).toEqual([LINE_COLORS[0]]);
   });
@@ -177,7 +177,7 @@ describe('a matching board', () => {
       [outputPoints[1], inputPoints[0], LINE_COLORS[0]],
       [outputPoints[0], inputPoints[0], LINE_COLORS[1]],
     ]);
-    expect(board.colors.inputs).toEqual([LINE_COLORS[0], DEFAULT_LINE_COLOR]);
+    expect(board.colors().inputs).toEqual([LINE_COLORS[0], DEFAULT_LINE_COLOR]);
     expect(answers).toEqual([]);
     // The rules hold again from the next join: O1's line goes.
     joinAll([0, 1]);

@@ -1,3 +1,5 @@
+import { Signal, signal, WritableSignal } from '@angular/core';
+
 import { AnswerHash, AnswerValue, ExamConnections } from '../exam-question.model';
 import { Box, Point } from './connector-lines/connector-geometry';
 import { ConnectorLayer, ConnectorLine } from './connector-lines/connector-lines';
@@ -54,7 +56,12 @@ export class MatchingBoard {
   private _lines: DrawnLine[] = [];
   private _lastLineColor = -1;
   private _drag: Drag | null = null;
-  private _colors: ElementColors;
+  private readonly _colors: WritableSignal<ElementColors>;
+  private readonly _lineCount = signal(0);
+
+  /** Signals: the widget redraws when a pointer event, a key or the restore timer changes the lines. */
+  readonly colors: Signal<ElementColors>;
+  readonly lineCount: Signal<number> = this._lineCount.asReadonly();
 
   constructor(
     private readonly _connections: ExamConnections,
@@ -62,15 +69,8 @@ export class MatchingBoard {
     private readonly _surface: MatchingSurface,
     private readonly _events: MatchingEvents,
   ) {
-    this._colors = elementColors([], _connections.outputs.length, _connections.inputs.length);
-  }
-
-  get colors(): ElementColors {
-    return this._colors;
-  }
-
-  get lineCount(): number {
-    return this._lines.length;
+    this._colors = signal(elementColors([], _connections.outputs.length, _connections.inputs.length));
+    this.colors = this._colors.asReadonly();
   }
 
   start(output: number, point: Point): void {
@@ -121,7 +121,7 @@ export class MatchingBoard {
     const outcome = joinOutcome(this._lines, { output, input }, this._connections);
     if (!outcome.accepted) return false;
     for (const index of outcome.removed) this._layer.remove(this._lines[index].line);
-    this._lines = this._lines.filter((_, index) => !outcome.removed.includes(index));
+    this._setLines(this._lines.filter((_, index) => !outcome.removed.includes(index)));
     this._draw(output, input);
     this._recolor();
     this._report();
@@ -132,7 +132,7 @@ export class MatchingBoard {
     const last = this._lines.at(-1);
     if (!last) return;
     this._layer.remove(last.line);
-    this._lines = this._lines.slice(0, -1);
+    this._setLines(this._lines.slice(0, -1));
     this._lastLineColor = previousColorIndex(this._lastLineColor);
     this._recolor();
     this._report();
@@ -141,7 +141,7 @@ export class MatchingBoard {
   clear(): void {
     if (this._lines.length === 0) return;
     for (const drawn of this._lines) this._layer.remove(drawn.line);
-    this._lines = [];
+    this._setLines([]);
     this._lastLineColor = -1;
     this._recolor();
     this._report();
@@ -162,7 +162,7 @@ export class MatchingBoard {
 
   destroy(): void {
     this._drag = null;
-    this._lines = [];
+    this._setLines([]);
     this._layer.destroy();
   }
 
@@ -171,11 +171,16 @@ export class MatchingBoard {
     const color = LINE_COLORS[this._lastLineColor];
     const { outputPoints, inputPoints } = this._surface;
     const line = this._layer.create(outputPoints[output], inputPoints[input], color);
-    this._lines = [...this._lines, { output, input, color: line.color, line }];
+    this._setLines([...this._lines, { output, input, color: line.color, line }]);
+  }
+
+  private _setLines(lines: DrawnLine[]): void {
+    this._lines = lines;
+    this._lineCount.set(lines.length);
   }
 
   private _recolor(): void {
-    this._colors = elementColors(this._lines, this._connections.outputs.length, this._connections.inputs.length);
+    this._colors.set(elementColors(this._lines, this._connections.outputs.length, this._connections.inputs.length));
   }
 
   private _report(): void {

@@ -1,15 +1,18 @@
 import {
   AfterViewInit,
+  ChangeDetectionStrategy,
   Component,
+  computed,
   DestroyRef,
   ElementRef,
   EventEmitter,
   HostListener,
   inject,
-  Input,
+  input,
   OnDestroy,
   OnInit,
   Output,
+  signal,
   viewChild,
   viewChildren,
 } from '@angular/core';
@@ -32,17 +35,18 @@ export const RESTORE_DELAY_MS = 100;
   templateUrl: './question-matching.component.html',
   styleUrls: ['./question-matching.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class QuestionMatchingComponent implements OnInit, AfterViewInit, OnDestroy {
-  @Input({ required: true }) question!: ExamQuestion;
-  @Input() currentAnswer: AnswerValue | null | undefined;
-  @Input() onScroll: Observable<void> | null | undefined;
+  readonly question = input.required<ExamQuestion>();
+  readonly currentAnswer = input<AnswerValue | null | undefined>();
+  readonly onScroll = input<Observable<void> | null | undefined>();
   @Output() readonly onSetAnswer = new EventEmitter<AnswerValue | null>();
 
-  /** The touch marker's place in the widget. */
+  /** The touch marker's place in the widget; written to the marker at once, never drawn through the template. */
   touchMarkerPoint: Point = { x: 0, y: 0 };
   /** The output picked with the keyboard, waiting for an input. */
-  pickedOutput: number | null = null;
+  readonly pickedOutput = signal<number | null>(null);
 
   private readonly _host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly _destroyRef = inject(DestroyRef);
@@ -53,56 +57,54 @@ export class QuestionMatchingComponent implements OnInit, AfterViewInit, OnDestr
   private readonly _inputRows = viewChildren<ElementRef<HTMLElement>>('inputRow');
   private readonly _marker = viewChild.required<ElementRef<HTMLElement>>('marker');
 
-  private _board: MatchingBoard | null = null;
+  /** Built once the rows are on the screen; a signal, so that the colours and buttons follow it. */
+  private readonly _board = signal<MatchingBoard | null>(null);
   private _restoreTimer: ReturnType<typeof setTimeout> | null = null;
   /** The output of the mouse drag under way. */
   private _mouseOutput: number | null = null;
 
-  get outputs(): ExamConnectionEnd[] {
-    return this.question.connections?.outputs ?? [];
-  }
+  readonly outputs = computed<ExamConnectionEnd[]>(() => this.question().connections?.outputs ?? []);
+  readonly inputs = computed<ExamConnectionEnd[]>(() => this.question().connections?.inputs ?? []);
 
-  get inputs(): ExamConnectionEnd[] {
-    return this.question.connections?.inputs ?? [];
-  }
+  readonly colors = computed<ElementColors>(
+    () => this._board()?.colors() ?? elementColors([], this.outputs().length, this.inputs().length),
+  );
 
-  get colors(): ElementColors {
-    return this._board?.colors ?? elementColors([], this.outputs.length, this.inputs.length);
-  }
-
-  get hasLines(): boolean {
-    return (this._board?.lineCount ?? 0) > 0;
-  }
+  readonly hasLines = computed(() => (this._board()?.lineCount() ?? 0) > 0);
 
   ngOnInit(): void {
-    this.onScroll?.pipe(takeUntilDestroyed(this._destroyRef)).subscribe(() => this._board?.reposition());
+    this.onScroll()
+      ?.pipe(takeUntilDestroyed(this._destroyRef))
+      .subscribe(() => this._board()?.reposition());
   }
 
   ngAfterViewInit(): void {
-    this._board = new MatchingBoard(
-      this.question.connections ?? { outputs: [], inputs: [] },
-      this._layerFactory(this._host.nativeElement),
-      this._surface(),
-      {
-        snapped: () => this._haptics.lightImpact(),
-        answer: (value) => this.onSetAnswer.emit(value),
-      },
+    this._board.set(
+      new MatchingBoard(
+        this.question().connections ?? { outputs: [], inputs: [] },
+        this._layerFactory(this._host.nativeElement),
+        this._surface(),
+        {
+          snapped: () => this._haptics.lightImpact(),
+          answer: (value) => this.onSetAnswer.emit(value),
+        },
+      ),
     );
     this._restoreTimer = setTimeout(() => {
       this._restoreTimer = null;
-      this._board?.restore(this.currentAnswer);
+      this._board()?.restore(this.currentAnswer());
     }, RESTORE_DELAY_MS);
   }
 
   ngOnDestroy(): void {
     if (this._restoreTimer !== null) clearTimeout(this._restoreTimer);
-    this._board?.destroy();
-    this._board = null;
+    this._board()?.destroy();
+    this._board.set(null);
   }
 
   onOutputTouch(event: TouchEvent, output: number): void {
     event.preventDefault();
-    const board = this._board;
+    const board = this._board();
     if (!board) return;
     const touch = event.touches[0];
     const point = touch ? { x: touch.clientX, y: touch.clientY } : null;
@@ -124,7 +126,7 @@ export class QuestionMatchingComponent implements OnInit, AfterViewInit, OnDestr
   /** A press on an output row (with its index), or a move or release over the answer area. */
   onMouseEvent(event: MouseEvent, output?: number): void {
     event.preventDefault();
-    const board = this._board;
+    const board = this._board();
     if (!board) return;
     const point = { x: event.clientX, y: event.clientY };
     if (event.type === 'mousedown') {
@@ -146,33 +148,34 @@ export class QuestionMatchingComponent implements OnInit, AfterViewInit, OnDestr
 
   @HostListener('window:resize')
   onResize(): void {
-    this._board?.reposition();
+    this._board()?.reposition();
   }
 
   /** Keyboard: the first key press picks an output (again: puts it back), a press on an input joins them. */
   pickOutput(output: number): void {
-    this.pickedOutput = this.pickedOutput === output ? null : output;
+    this.pickedOutput.update((picked) => (picked === output ? null : output));
   }
 
   pickInput(input: number): void {
-    const output = this.pickedOutput;
-    if (output === null || !this._board) return;
-    this.pickedOutput = null;
-    this._board.join(output, input);
+    const output = this.pickedOutput();
+    const board = this._board();
+    if (output === null || !board) return;
+    this.pickedOutput.set(null);
+    board.join(output, input);
   }
 
   undo(): void {
-    this._board?.undo();
+    this._board()?.undo();
   }
 
   clear(): void {
-    this._board?.clear();
+    this._board()?.clear();
   }
 
   private _endMouseDrag(): void {
     if (this._mouseOutput === null) return;
     this._mouseOutput = null;
-    this._board?.end();
+    this._board()?.end();
   }
 
   private _surface(): MatchingSurface {

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, OnInit, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, OnInit, Output, signal } from '@angular/core';
 import type { ReorderEndCustomEvent } from '@ionic/core/components';
 import { addIcons } from 'ionicons';
 import { reorderTwoOutline } from 'ionicons/icons';
@@ -12,20 +12,21 @@ import { AnswerValue, ExamAnswerOption, ExamQuestion } from '../exam-question.mo
   templateUrl: './question-order.component.html',
   styleUrls: ['../question-options.scss', './question-order.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class QuestionOrderComponent implements OnInit {
   @Input({ required: true }) question!: ExamQuestion;
   @Input() currentAnswer: AnswerValue | null | undefined;
   @Output() readonly onSetAnswer = new EventEmitter<AnswerValue | null>();
 
-  options: ExamAnswerOption[] = [];
+  readonly options = signal<ExamAnswerOption[]>([]);
 
   constructor() {
     addIcons({ reorderTwoOutline });
   }
 
   ngOnInit(): void {
-    this.options = orderedOptions(this.question.answers ?? [], this.currentAnswer);
+    this.options.set(orderedOptions(this.question.answers ?? [], this.currentAnswer));
   }
 
   setAnswer(event: ReorderEndCustomEvent): void {
@@ -34,7 +35,8 @@ export class QuestionOrderComponent implements OnInit {
     event.detail.complete(false);
     // A row let go where it was picked up is no move.
     if (from === to) return;
-    this.options = movedOptions(this.options, from, to);
-    this.onSetAnswer.emit(orderAnswer(this.options));
+    const moved = movedOptions(this.options(), from, to);
+    this.options.set(moved);
+    this.onSetAnswer.emit(orderAnswer(moved));
   }
 }

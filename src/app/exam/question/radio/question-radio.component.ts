@@ -1,4 +1,4 @@
-import { Component, EventEmitter, inject, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, inject, Input, Output } from '@angular/core';
 import type { RadioGroupCustomEvent } from '@ionic/core/components';
 
 import { HapticsService } from '../../../shared/services/device/haptics.service';
@@ -11,6 +11,7 @@ import { AnswerValue, ExamAnswerOption, ExamQuestion } from '../exam-question.mo
   templateUrl: './question-radio.component.html',
   styleUrls: ['../question-options.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class QuestionRadioComponent {
   @Input({ required: true }) question!: ExamQuestion;

@@ -1,4 +1,4 @@
-import { Component, computed, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import {
   caretForward,
@@ -31,6 +31,7 @@ const ICONS = {
   templateUrl: './wrongs-panel.component.html',
   styleUrls: ['./wrongs-panel.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class WrongsPanelComponent {
   readonly questions = input<readonly ExamQuestion[]>([]);
