@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Subject } from 'rxjs';
@@ -8,12 +8,13 @@ import { SharedModule } from '../shared.module';
 import { Card } from './card.model';
 
 @Component({
-  template: `<app-card [card]="card" [grayscaled]="grayscaled" (click)="steps.push('host')"></app-card>`,
+  template: `<app-card [card]="card()" [grayscaled]="grayscaled()" (click)="steps.push('host')"></app-card>`,
   imports: [SharedModule],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 class HostComponent {
-  card: Card = {};
-  grayscaled = false;
+  readonly card = signal<Card>({});
+  readonly grayscaled = signal(false);
   steps: string[] = [];
 }
 
@@ -27,8 +28,8 @@ describe('CardComponent', () => {
   const tile = (): HTMLElement => el('.tile')!;
   const show = (card: Card, grayscaled = false): Card => {
     fixture = TestBed.createComponent(HostComponent);
-    fixture.componentInstance.card = card;
-    fixture.componentInstance.grayscaled = grayscaled;
+    fixture.componentInstance.card.set(card);
+    fixture.componentInstance.grayscaled.set(grayscaled);
     steps = fixture.componentInstance.steps;
     fixture.detectChanges();
     return card;
@@ -103,15 +104,13 @@ describe('CardComponent', () => {
     expect(el('.title')!.textContent).toBe('Имя');
   });
 
-  it('fixes the look when built; texts and the variant follow the record', () => {
+  it('fixes the look when built; texts and the variant follow the record', async () => {
     show({ style: 'light', text: 'Было', backgroundColor: 'white' }, true);
     expect(tile().style.opacity).toBe('0.7');
     const host = fixture.componentInstance;
-    host.grayscaled = false;
-    host.card.text = 'Стало';
-    host.card.style = 'dark';
-    host.card.backgroundColor = 'black';
-    fixture.detectChanges();
+    host.grayscaled.set(false);
+    host.card.update((card) => ({ ...card, text: 'Стало', style: 'dark', backgroundColor: 'black' }));
+    await fixture.whenStable();
     expect(tile().style.opacity).toBe('0.7');
     expect(tile().style.backgroundColor).toBe('white');
     expect(el('.text')!.textContent).toBe('Стало');

@@ -1,4 +1,13 @@
-import { booleanAttribute, Component, inject, Input, OnInit } from '@angular/core';
+import {
+  booleanAttribute,
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  input,
+  OnInit,
+  signal,
+} from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { timeOutline } from 'ionicons/icons';
@@ -20,17 +29,21 @@ const noop = (): void => undefined;
   selector: 'app-card',
   templateUrl: './card.component.html',
   styleUrls: ['./card.component.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class CardComponent implements OnInit {
-  @Input({ required: true }) card!: Card;
+  readonly card = input.required<Card>();
   /** Dims the tile, for items the user may not take. */
-  @Input({ transform: booleanAttribute }) grayscaled = false;
+  readonly grayscaled = input(false, { transform: booleanAttribute });
 
   readonly starIcon = BADGE_STAR_ICON;
 
   /** Fixed when the widget is built; the texts and links follow the record. */
-  look: CardLook = { backgroundColor: null, backgroundImage: null, accentColor: null, opacity: null };
+  readonly look = signal<CardLook>({ backgroundColor: null, backgroundImage: null, accentColor: null, opacity: null });
+  readonly classes = computed(() => cardClasses(this.card()).join(' '));
+  readonly imageOnly = computed(() => this.card().imageStyle === 'imageOnly');
+  readonly picture = computed(() => onlyPicture(this.card()));
 
   private readonly _links = inject(ExternalLinkService);
   private readonly _nav = inject(NavController);
@@ -40,26 +53,16 @@ export class CardComponent implements OnInit {
   }
 
   ngOnInit(): void {
-    applyCardDefaults(this.card);
-    this.look = cardLook(this.card, this.grayscaled);
-  }
-
-  get classes(): string {
-    return cardClasses(this.card).join(' ');
-  }
-
-  get imageOnly(): boolean {
-    return this.card.imageStyle === 'imageOnly';
-  }
-
-  get picture(): string | null {
-    return onlyPicture(this.card);
+    const card = this.card();
+    applyCardDefaults(card);
+    this.look.set(cardLook(card, this.grayscaled()));
   }
 
   onTap(): void {
-    const { outside, route } = cardTapTargets(this.card);
+    const card = this.card();
+    const { outside, route } = cardTapTargets(card);
     if (outside) this._links.openOutside(outside).catch(noop);
-    this.card.callBack?.next();
+    card.callBack?.next();
     if (route) this._nav.navigateForward(route).catch(noop);
   }
 

@@ -1,4 +1,14 @@
-import { Component, computed, DestroyRef, ElementRef, inject, Input, signal, ViewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  DestroyRef,
+  ElementRef,
+  inject,
+  Input,
+  signal,
+  ViewChild,
+} from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
@@ -32,6 +42,7 @@ const COPIED_TOAST_MS = 500;
   selector: 'app-donate-modal',
   templateUrl: './donate-modal.component.html',
   styleUrls: ['./donate-modal.component.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonButton, IonIcon, IonInput, IonSelect, IonSelectOption, IonSpinner],
 })
 export class DonateModalComponent {

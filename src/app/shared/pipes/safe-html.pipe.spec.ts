@@ -1,4 +1,4 @@
-import { Component, Input, NgModule } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, NgModule } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 
@@ -8,6 +8,7 @@ import { SharedModule } from '../shared.module';
 @Component({
   selector: 'app-safe-html-host',
   template: '<div [innerHTML]="html | safeHtml"></div>',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 class HostComponent {

@@ -1,4 +1,4 @@
-import { Component, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
@@ -8,11 +8,13 @@ import { close } from 'ionicons/icons';
   selector: 'app-about-teacher-modal',
   templateUrl: './about-teacher-modal.component.html',
   styleUrls: ['./about-teacher-modal.component.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class AboutTeacherModalComponent {
   private readonly _modals = inject(ModalController);
 
+  // Plain inputs: the modal controller assigns its properties onto the instance.
   @Input() teacherAvatar: string | null | undefined;
   @Input() teacherName: string | null | undefined;
   /** Markup. */

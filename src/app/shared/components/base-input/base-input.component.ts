@@ -1,4 +1,5 @@
-import { Component, Input, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, input, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AbstractControl, ControlContainer, ControlValueAccessor } from '@angular/forms';
 
 /**
@@ -8,46 +9,59 @@ import { AbstractControl, ControlContainer, ControlValueAccessor } from '@angula
 @Component({
   selector: 'app-base-input',
   template: '<span class="base-input-placeholder"></span>',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class BaseInputComponent<T = string | null> implements ControlValueAccessor, OnInit {
   protected readonly _controlContainer = inject(ControlContainer, { optional: true, skipSelf: true });
+  private readonly _destroyRef = inject(DestroyRef);
 
-  @Input() title?: string;
-  @Input() formControlName?: string;
-  @Input() readonly = false;
+  readonly title = input<string>();
+  readonly formControlName = input<string>();
+  readonly readonly = input(false);
 
   formController: AbstractControl | null = null;
-  isDisabled = false;
+  readonly isDisabled = signal(false);
 
-  protected _value: T = '' as T;
+  protected readonly _value = signal<T>('' as T);
+  private readonly _invalid = signal(false);
+  /** The control is both invalid and changed; follows the control whoever changes it. */
+  readonly isInvalid = this._invalid.asReadonly();
+
   protected _onChange: (value: T) => void = () => undefined;
   protected _onTouched: () => void = () => undefined;
 
   ngOnInit(): void {
-    if (!this.formControlName) {
+    const name = this.formControlName();
+    if (!name) {
       console.warn('Form field: the control name (formControlName) is missing');
       return;
     }
     if (!this._controlContainer) {
-      console.warn(`Form field "${this.formControlName}": no enclosing form group was found`);
+      console.warn(`Form field "${name}": no enclosing form group was found`);
       return;
     }
-    this.formController = this._controlContainer.control?.get(this.formControlName) ?? null;
+    const control = this._controlContainer.control?.get(name) ?? null;
+    this.formController = control;
+    if (!control) return;
+    const takeState = (): void => this._invalid.set(control.invalid && control.dirty);
+    takeState();
+    // Validity and the changed state move with typing, with the form's own checks and with the screen's replies.
+    control.events.pipe(takeUntilDestroyed(this._destroyRef)).subscribe(takeState);
   }
 
   get value(): T {
-    return this._value;
+    return this._value();
   }
 
   /** The same value again does nothing; anything else is held and handed to the form. */
   set value(value: T) {
-    if (value === this._value) return;
+    if (value === this._value()) return;
     this.writeValue(value);
   }
 
   writeValue(value: T): void {
-    this._value = value;
+    this._value.set(value);
     this._onChange(value);
   }
 
@@ -60,6 +74,6 @@ export class BaseInputComponent<T = string | null> implements ControlValueAccess
   }
 
   setDisabledState(isDisabled: boolean): void {
-    this.isDisabled = isDisabled;
+    this.isDisabled.set(isDisabled);
   }
 }

@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { warning } from 'ionicons/icons';
 
@@ -7,10 +7,11 @@ addIcons({ warning });
 /** The red message under a field; the form decides when it shows. */
 @Component({
   selector: 'app-field-error-message',
-  template: `<ion-icon icon="warning" aria-hidden="true"></ion-icon><span class="message">{{ message }}</span>`,
+  template: `<ion-icon icon="warning" aria-hidden="true"></ion-icon><span class="message">{{ message() }}</span>`,
   styleUrls: ['./field-error-message.component.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class FieldErrorMessageComponent {
-  @Input() message?: string;
+  readonly message = input<string>();
 }

@@ -1,4 +1,4 @@
-import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, Input, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
@@ -24,6 +24,7 @@ type PageState = 'loading' | 'shown' | 'failed';
   selector: 'app-page-modal',
   templateUrl: './page-modal.component.html',
   styleUrls: ['./page-modal.component.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class PageModalComponent implements OnInit, OnDestroy {
@@ -32,12 +33,17 @@ export class PageModalComponent implements OnInit, OnDestroy {
   private readonly _donate = inject(DonateOpenerService);
   private readonly _links = inject(ExternalLinkService);
 
+  // A plain input: the modal controller assigns its properties onto the instance.
   @Input() initBannerInfo: InitBannerInfo | null = null;
 
-  page: CustomPage | null = null;
-  state: PageState = 'loading';
-  button: BannerButton | null = null;
-  closeShown = false;
+  readonly page = signal<CustomPage | null>(null);
+  readonly state = signal<PageState>('loading');
+  readonly button = signal<BannerButton | null>(null);
+  readonly closeShown = signal(false);
+  readonly showImage = computed(() => {
+    const page = this.page();
+    return !!page?.image && !page.hasMedia;
+  });
 
   /** Yields true once, a while after it is first watched. */
   readonly isCloseButtonShow$ = timer(CLOSE_BUTTON_DELAY_MS).pipe(map(() => true));
@@ -50,7 +56,7 @@ export class PageModalComponent implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    this.button = bannerButton(this.initBannerInfo);
+    this.button.set(bannerButton(this.initBannerInfo));
     this.getPage();
   }
 
@@ -59,22 +65,18 @@ export class PageModalComponent implements OnInit, OnDestroy {
     this._closeWatch?.unsubscribe();
   }
 
-  get showImage(): boolean {
-    return !!this.page?.image && !this.page.hasMedia;
-  }
-
   getPage(): void {
     this._request?.unsubscribe();
-    this.state = 'loading';
+    this.state.set('loading');
     this._request = this._pages.getCustomPage(this.initBannerInfo?.pageId).subscribe({
       next: (page) => {
-        this.page = page;
-        this.state = 'shown';
+        this.page.set(page);
+        this.state.set('shown');
         this._watchCloseButton();
       },
       error: () => {
-        this.state = 'failed';
-        this.closeShown = true;
+        this.state.set('failed');
+        this.closeShown.set(true);
       },
     });
   }
@@ -94,7 +96,7 @@ export class PageModalComponent implements OnInit, OnDestroy {
   }
 
   private _watchCloseButton(): void {
-    if (this._closeWatch || this.closeShown) return;
-    this._closeWatch = this.isCloseButtonShow$.subscribe((shown) => (this.closeShown = shown));
+    if (this._closeWatch || this.closeShown()) return;
+    this._closeWatch = this.isCloseButtonShow$.subscribe((shown) => this.closeShown.set(shown));
   }
 }

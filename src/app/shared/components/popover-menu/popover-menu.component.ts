@@ -1,4 +1,4 @@
-import { Component, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
 import { PopoverController } from '@ionic/angular/popover-controller';
 
 import { POPOVER_MENU_SELECTED_ROLE, PopoverMenuOption, PopoverMenuResult } from './popover-menu.model';
@@ -10,11 +10,13 @@ import { POPOVER_MENU_SELECTED_ROLE, PopoverMenuOption, PopoverMenuResult } from
 @Component({
   selector: 'app-popover-menu',
   templateUrl: './popover-menu.component.html',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class PopoverMenuComponent {
   private readonly _popovers = inject(PopoverController);
 
+  // Plain inputs: the popover controller assigns its properties onto the instance.
   @Input() options: PopoverMenuOption[] = [];
   @Input() lines: 'full' | 'inset' | 'none' = 'inset';
 

@@ -1,6 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { NoopAnimationsModule } from '@angular/platform-browser/animations';
 
@@ -10,14 +10,17 @@ import { Question } from '../../models/question.model';
 import { SharedModule } from '../../shared.module';
 
 @Component({
-  template: `@if (shown) {
-    <app-question [question]="question"></app-question>
+  template: `@if (shown()) {
+    @if (question(); as record) {
+      <app-question [question]="record"></app-question>
+    }
   }`,
   imports: [SharedModule],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 class HostComponent {
-  shown = true;
-  question!: Question;
+  readonly shown = signal(true);
+  readonly question = signal<Question | null>(null);
 }
 
 const author = (id: number, name: string) => ({ id, name, avatarUrl: `https://school.test/${id}.jpg` });
@@ -54,7 +57,7 @@ describe('QuestionComponent', () => {
 
   function show(q: Question): Question {
     fixture = TestBed.createComponent(HostComponent);
-    fixture.componentInstance.question = q;
+    fixture.componentInstance.question.set(q);
     fixture.detectChanges();
     return q;
   }
@@ -147,10 +150,24 @@ describe('QuestionComponent', () => {
   it('a reply that arrives after the item is gone still updates the count', () => {
     show(question({ hasUnviewedChildren: true }));
     tap();
-    fixture.componentInstance.shown = false;
+    fixture.componentInstance.shown.set(false);
     fixture.detectChanges();
     answersViewedRequests()[0].flush({ unviewedAnswers: 0 });
     expect(setUnviewedAnswers).toHaveBeenCalledWith(0);
+  });
+
+  it('a record fetched again takes its own marker, and opening it again asks again', async () => {
+    show(question({ hasUnviewedChildren: true }));
+    tap();
+    answersViewedRequests()[0].flush({ unviewedAnswers: 0 });
+    tap();
+    fixture.componentInstance.question.set(question({ hasUnviewedChildren: true }));
+    await fixture.whenStable();
+    expect(el().querySelector('.new-answer')?.textContent).toBe('Новый ответ');
+    tap();
+    expect(el().querySelector('.new-answer')).toBeNull();
+    answersViewedRequests()[0].flush({ unviewedAnswers: 0 });
+    expect(setUnviewedAnswers).toHaveBeenCalledTimes(2);
   });
 
   it('a question without answers has no chevron and ignores taps', () => {

@@ -1,4 +1,4 @@
-import { Component, Input, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, linkedSignal, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { chevronDown } from 'ionicons/icons';
 
@@ -17,40 +17,42 @@ import { AnswersViewedReply, QuestionsApiService } from './questions-api.service
   templateUrl: './question.component.html',
   styleUrls: ['./question.component.scss'],
   animations: ExpandAnimations,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class QuestionComponent implements OnInit {
+export class QuestionComponent {
   private readonly _api = inject(QuestionsApiService);
   private readonly _accounts = inject(AccountService);
 
   /** Shared with the page's list: clearing the flag here is seen there too. */
-  @Input({ required: true }) question!: Question;
+  readonly question = input.required<Question>();
 
-  expanded = false;
-  isParent = false;
-  audio: string | null = null;
+  readonly expanded = signal(false);
+  readonly isParent = computed(() => {
+    const parent = this.question().parent;
+    return !parent || parent === '0';
+  });
+  readonly audio = computed(() => this.question().audio || null);
+  readonly hasAnswers = computed(() => {
+    const children = this.question().children;
+    return Array.isArray(children) && children.length > 0;
+  });
+  /** The "new answer" marker: the record's flag, until this item clears it. */
+  readonly hasUnseenAnswer = linkedSignal(() => !!this.question().hasUnviewedChildren);
 
   constructor() {
     addIcons({ chevronDown });
   }
 
-  ngOnInit(): void {
-    const parent = this.question.parent;
-    this.isParent = !parent || parent === '0';
-    this.audio = this.question.audio || null;
-  }
-
-  get hasAnswers(): boolean {
-    return Array.isArray(this.question.children) && this.question.children.length > 0;
-  }
-
   toggle(): void {
-    if (!this.hasAnswers) return;
-    this.expanded = !this.expanded;
-    if (!this.expanded || this.question.hasUnviewedChildren !== true) return;
-    this.question.hasUnviewedChildren = false;
+    if (!this.hasAnswers()) return;
+    this.expanded.update((expanded) => !expanded);
+    const question = this.question();
+    if (!this.expanded() || question.hasUnviewedChildren !== true) return;
+    question.hasUnviewedChildren = false;
+    this.hasUnseenAnswer.set(false);
     // Not cancelled with the item: a late reply still updates the count.
-    this._api.setAnswersViewed(this.question.id).subscribe({
+    this._api.setAnswersViewed(question.id).subscribe({
       next: (reply) => this._takeCount(reply),
       // Dropped quietly: the count stays until the next account data arrives.
       error: () => undefined,

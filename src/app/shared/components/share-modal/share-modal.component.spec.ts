@@ -44,46 +44,46 @@ describe('ShareModalComponent', () => {
 
   it('opened without properties shares the web version itself with the default heading and invitation', () => {
     const sheet = open();
-    expect(sheet.shareLink).toBe(environment.webPlatformUrl);
+    expect(sheet.shareLink()).toBe(environment.webPlatformUrl);
     expect(element().querySelector('.title')?.textContent).toBe('Расскажи друзьям о нас');
     expect(sheet.shareText).toBe(DEFAULT_SHARE_TEXT);
     expect(DEFAULT_SHARE_TEXT.startsWith('Начни получать знания об Исламе вместе с Академией Лорвана. \n\n')).toBe(
       true,
     );
-    expect(decodeURIComponent(sheet.addresses.telegram)).toContain(DEFAULT_SHARE_TEXT);
+    expect(decodeURIComponent(sheet.addresses().telegram)).toContain(DEFAULT_SHARE_TEXT);
   });
 
   it('appends the path with nothing between and hands only the text and link to the channels', () => {
     const sheet = open({ url: '/news/42', title: 'Поделись новостью \n с друзьями!', shareText: 'Новость & #1' });
-    expect(sheet.shareLink).toBe(`${environment.webPlatformUrl}/news/42`);
+    expect(sheet.shareLink()).toBe(`${environment.webPlatformUrl}/news/42`);
     expect(element().querySelector('.title')?.textContent).toBe('Поделись новостью \n с друзьями!');
     const anchors = Array.from(element().querySelectorAll('a.channel')).map((a) => a.getAttribute('href') ?? '');
-    expect(anchors).toEqual([sheet.addresses.telegram, sheet.addresses.vk, sheet.addresses.mail]);
+    expect(anchors).toEqual([sheet.addresses().telegram, sheet.addresses().vk, sheet.addresses().mail]);
     for (const href of anchors) {
       expect(decodeURIComponent(href)).toContain('Новость & #1');
       expect(decodeURIComponent(href)).not.toContain('Поделись');
     }
-    expect((element().querySelector('ion-input') as HTMLIonInputElement).value).toBe(sheet.shareLink);
+    expect((element().querySelector('ion-input') as HTMLIonInputElement).value).toBe(sheet.shareLink());
   });
 
   it('an empty text passed by the opener replaces the default', () => {
     const sheet = open({ shareText: '' });
     expect(sheet.shareText).toBe('');
-    expect(sheet.addresses.telegram.endsWith('&text=')).toBe(true);
+    expect(sheet.addresses().telegram.endsWith('&text=')).toBe(true);
   });
 
   it('fixes the link at creation', () => {
     const sheet = open({ url: '/course/x' });
     sheet.url = '/course/y';
     fixture.detectChanges();
-    expect(sheet.shareLink).toBe(`${environment.webPlatformUrl}/course/x`);
+    expect(sheet.shareLink()).toBe(`${environment.webPlatformUrl}/course/x`);
   });
 
   it('opens the web share pages outside the app and stays open', () => {
     const sheet = open();
     (element().querySelector('a.telegram') as HTMLElement).click();
     (element().querySelector('a.vk') as HTMLElement).click();
-    expect(links.openOutside.mock.calls).toEqual([[sheet.addresses.telegram], [sheet.addresses.vk]]);
+    expect(links.openOutside.mock.calls).toEqual([[sheet.addresses().telegram], [sheet.addresses().vk]]);
     expect(modals.dismiss).not.toHaveBeenCalled();
   });
 
@@ -91,7 +91,7 @@ describe('ShareModalComponent', () => {
     const sheet = open({ url: '/webinars/3' });
     await sheet.copyShareLink();
     await sheet.copyShareLink();
-    expect(clipboard.writeText.mock.calls).toEqual([[sheet.shareLink], [sheet.shareLink]]);
+    expect(clipboard.writeText.mock.calls).toEqual([[sheet.shareLink()], [sheet.shareLink()]]);
     expect(toasts.show).toHaveBeenCalledTimes(2);
     expect(toasts.show).toHaveBeenLastCalledWith({ message: 'Ссылка скопированна!', duration: 2000 });
   });

@@ -1,4 +1,4 @@
-import { Component, Input, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, OnInit, inject, signal, WritableSignal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { close, copyOutline, logoVk, mail } from 'ionicons/icons';
@@ -18,6 +18,7 @@ import { DEFAULT_SHARE_TEXT, DEFAULT_SHARE_TITLE, LINK_COPIED_TEXT } from './sha
   selector: 'app-share-modal',
   templateUrl: './share-modal.component.html',
   styleUrls: ['./share-modal.component.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class ShareModalComponent implements OnInit {
@@ -26,26 +27,28 @@ export class ShareModalComponent implements OnInit {
   private readonly _toasts = inject(ToastService);
   private readonly _links = inject(ExternalLinkService);
 
+  // Plain inputs: the modal controller assigns its properties onto the instance.
   /** In-app path of the shared screen, starting with "/". */
   @Input() url = '';
   @Input() title: string;
   @Input() shareText: string;
 
-  shareLink: string;
-  addresses: ShareAddresses;
+  /** Fixed when the sheet is created. */
+  readonly shareLink: WritableSignal<string>;
+  readonly addresses: WritableSignal<ShareAddresses>;
 
   constructor() {
     // Defaults are set here rather than as field initialisers: the test bundler loses imported values there.
     this.title = DEFAULT_SHARE_TITLE;
     this.shareText = DEFAULT_SHARE_TEXT;
-    this.shareLink = environment.webPlatformUrl;
-    this.addresses = shareAddresses(this.shareLink, this.shareText);
+    this.shareLink = signal(environment.webPlatformUrl);
+    this.addresses = signal(shareAddresses(environment.webPlatformUrl, this.shareText));
     addIcons({ close, copyOutline, logoVk, mail });
   }
 
   ngOnInit(): void {
-    this.shareLink = environment.webPlatformUrl + (this.url ?? '');
-    this.addresses = shareAddresses(this.shareLink, this.shareText ?? '');
+    this.shareLink.set(environment.webPlatformUrl + (this.url ?? ''));
+    this.addresses.set(shareAddresses(this.shareLink(), this.shareText ?? ''));
   }
 
   /** With no sheet left to close (closed already, or never shown) nothing happens. */
@@ -61,7 +64,7 @@ export class ShareModalComponent implements OnInit {
 
   async copyShareLink(): Promise<void> {
     try {
-      await this._clipboard.writeText(this.shareLink);
+      await this._clipboard.writeText(this.shareLink());
     } catch {
       return;
     }

@@ -1,4 +1,4 @@
-import { Component, ViewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal, ViewChild } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 
@@ -9,23 +9,26 @@ import { TextFieldComponent } from './text-field.component';
   template: `
     <form [formGroup]="form">
       <app-text-field
+        #emailField
         formControlName="email"
         title="E-mail"
-        [type]="type"
-        [readonly]="readonly"
+        [type]="type()"
+        [readonly]="readonly()"
         helperText="Подсказка"
         inputMode="email"
         enterKeyHint="next"
         (enterKey)="entered = entered + 1"
       ></app-text-field>
+      <p class="focus-state">{{ emailField.isFocused ? 'в поле' : 'вне поля' }}</p>
     </form>
   `,
   imports: [SharedModule],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 class FormHostComponent {
   readonly form = new FormGroup({ email: new FormControl<string | null>('', Validators.email) });
-  type = 'text';
-  readonly = false;
+  readonly type = signal('text');
+  readonly readonly = signal(false);
   entered = 0;
   @ViewChild(TextFieldComponent) field!: TextFieldComponent;
 }
@@ -33,6 +36,7 @@ class FormHostComponent {
 @Component({
   template: `<app-text-field title="Имя"></app-text-field>`,
   imports: [SharedModule],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 class LooseHostComponent {
   @ViewChild(TextFieldComponent) field!: TextFieldComponent;
@@ -114,8 +118,30 @@ describe('TextFieldComponent', () => {
     expect(row().classList).not.toContain('invalid');
   });
 
+  it('the invalid look follows what the screen does to the control, without typing', async () => {
+    const row = (): HTMLElement => fixture.nativeElement.querySelector('.text-field');
+    control.markAsDirty();
+    control.setErrors({ wrongPassword: true });
+    await fixture.whenStable();
+    expect(row().classList).toContain('invalid');
+    control.reset('');
+    await fixture.whenStable();
+    expect(row().classList).not.toContain('invalid');
+  });
+
+  it('a screen that shows the focus redraws as it moves', async () => {
+    const state = (): string => fixture.nativeElement.querySelector('.focus-state').textContent;
+    expect(state()).toBe('вне поля');
+    input().dispatchEvent(new CustomEvent('ionFocus'));
+    await fixture.whenStable();
+    expect(state()).toBe('в поле');
+    input().dispatchEvent(new CustomEvent('ionBlur'));
+    await fixture.whenStable();
+    expect(state()).toBe('вне поля');
+  });
+
   it('a password starts hidden; the button shows and hides it while the text stays', () => {
-    host.type = 'password';
+    host.type.set('password');
     fixture.detectChanges();
     type('secret1');
     const button = (): HTMLElement => fixture.nativeElement.querySelector('.password-toggle');
@@ -136,7 +162,7 @@ describe('TextFieldComponent', () => {
   });
 
   it('has no show/hide button for text, shows the hint and passes read-only to the input', () => {
-    host.readonly = true;
+    host.readonly.set(true);
     fixture.detectChanges();
     expect(fixture.nativeElement.querySelector('.password-toggle')).toBeNull();
     expect(fixture.nativeElement.querySelector('.helper-text').textContent).toBe('Подсказка');

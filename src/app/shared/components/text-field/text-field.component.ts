@@ -1,4 +1,15 @@
-import { Component, ElementRef, EventEmitter, forwardRef, Input, Output, ViewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  ElementRef,
+  EventEmitter,
+  forwardRef,
+  input,
+  Output,
+  signal,
+  ViewChild,
+} from '@angular/core';
 import { NG_VALUE_ACCESSOR } from '@angular/forms';
 import { addIcons } from 'ionicons';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
@@ -13,32 +24,30 @@ addIcons({ eyeOutline, eyeOffOutline });
   templateUrl: './text-field.component.html',
   styleUrls: ['./text-field.component.scss'],
   providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => TextFieldComponent), multi: true }],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class TextFieldComponent extends BaseInputComponent<string | null> {
-  @Input() type = 'text';
-  @Input() autoComplete?: string;
-  @Input() helperText?: string;
+  readonly type = input('text');
+  readonly autoComplete = input<string>();
+  readonly helperText = input<string>();
   /** The soft keyboard's layout ("email" for addresses). */
-  @Input() inputMode?: string;
+  readonly inputMode = input<string>();
   /** The label of the soft keyboard's Enter key ("next", "done", "go"). */
-  @Input() enterKeyHint?: string;
+  readonly enterKeyHint = input<string>();
   /** The Enter key was pressed in the field. */
   @Output() readonly enterKey = new EventEmitter<void>();
 
-  isShowPassword = false;
-  isFocused = false;
+  readonly isShowPassword = signal(false);
+  readonly inputType = computed(() => (this.isShowPassword() ? 'text' : this.type()));
+
+  private readonly _focused = signal(false);
 
   @ViewChild('input', { read: ElementRef }) private _input?: ElementRef<HTMLIonInputElement>;
 
-  /** Shown in the error red while the control is both invalid and changed. */
-  get isInvalid(): boolean {
-    const control = this.formController;
-    return !!control && control.invalid && control.dirty;
-  }
-
-  get inputType(): string {
-    return this.isShowPassword ? 'text' : this.type;
+  /** Screens read it in their templates; it redraws them as the focus moves. */
+  get isFocused(): boolean {
+    return this._focused();
   }
 
   setFocus(): void {
@@ -46,7 +55,11 @@ export class TextFieldComponent extends BaseInputComponent<string | null> {
   }
 
   togglePassword(): void {
-    this.isShowPassword = !this.isShowPassword;
+    this.isShowPassword.update((shown) => !shown);
+  }
+
+  onFocusChange(focused: boolean): void {
+    this._focused.set(focused);
   }
 
   /** A handled Enter is the field's only effect: the key must not also reach the field focused next. */

@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, DestroyRef, inject, input, signal } from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, Component, DestroyRef, inject, input, signal } from '@angular/core';
 import { takeUntilDestroyed, toObservable } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -22,6 +22,7 @@ export const OFFER_DELAY_MS = 3000;
   selector: 'app-course-certificate-card',
   templateUrl: './course-certificate-card.component.html',
   styleUrls: ['./course-certificate-card.component.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CourseCertificateCardComponent implements AfterViewInit {
   readonly categoryId = input<CertificateId | null>(null);

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, Input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, Input, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -31,6 +31,7 @@ const noop = (): void => undefined;
   selector: 'app-course-certificate-modal',
   templateUrl: './course-certificate-modal.component.html',
   styleUrls: ['./course-certificate-modal.component.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [SharedModule, IonButton, IonIcon],
 })
 export class CourseCertificateModalComponent {
