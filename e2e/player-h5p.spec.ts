@@ -41,6 +41,8 @@ test('shows the interactive page under its cover and uncovers it 1000 ms after i
   await page.clock.runFor(999);
   await expect(cover(page)).toBeVisible();
   await page.clock.runFor(1);
+  // The view redraws on the next turn after the timer: 1 ms on, so a later timer would still show the cover.
+  await page.clock.runFor(1);
   await expect(cover(page)).toBeHidden();
   await page.clock.resume();
 

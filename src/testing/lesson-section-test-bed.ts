@@ -1,5 +1,5 @@
 import { Type } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Observable, Subject } from 'rxjs';
 
@@ -91,15 +91,18 @@ export interface LessonSectionOptions {
   userId?: number | null;
   /** Shown alone as the page of `/play/<section>`. */
   alone?: boolean;
+  /** The section's module, for `render()`. */
+  imports?: Type<unknown>[];
 }
 
 /**
  * A lesson section's class with the real lesson state (`PlayService`) and fakes of the lesson requests, the
- * account, the session, the modals and the alerts. `build()` makes the section and starts it.
+ * account, the session, the modals and the alerts. `build()` makes the section and starts it; `render()` draws
+ * it from its module (given as `imports`) and leaves the redrawing to the zoneless scheduler.
  */
 export function setUpLessonSection<T extends { ngOnInit(): void }>(
   type: Type<T>,
-  { lessonId = 42, viewed = [], userId = 815, alone = false }: LessonSectionOptions = {},
+  { lessonId = 42, viewed = [], userId = 815, alone = false, imports = [] }: LessonSectionOptions = {},
 ) {
   const api = new PendingLessonApi();
   const viewedIds = [...viewed];
@@ -120,6 +123,7 @@ export function setUpLessonSection<T extends { ngOnInit(): void }>(
   const alert = { present: vi.fn(async () => undefined) };
   const alerts = { create: vi.fn(async (_options: unknown) => alert) };
   TestBed.configureTestingModule({
+    imports,
     providers: [
       { provide: StorageService, useValue: new MemoryStorage().asService() },
       provideRecordingAnalytics(analytics),
@@ -139,7 +143,12 @@ export function setUpLessonSection<T extends { ngOnInit(): void }>(
     section.ngOnInit();
     return section;
   };
+  const render = (): ComponentFixture<T> => {
+    const fixture = TestBed.createComponent(type);
+    fixture.detectChanges();
+    return fixture;
+  };
   /** The events the section logged: the lesson state's own `lessonOpened` left out. */
   const events = () => analytics.track.mock.calls.filter(([name]) => name !== 'lessonOpened');
-  return { api, accounts, analytics, events, modal, modals, alert, alerts, play, build };
+  return { api, accounts, analytics, events, modal, modals, alert, alerts, play, build, render };
 }

@@ -1,5 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { Component, ContentChild, inject, TemplateRef } from '@angular/core';
+import { ChangeDetectionStrategy, Component, contentChild, inject, TemplateRef } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 
 import { LESSON_SECTION_ALONE } from './lesson-section-alone';
@@ -13,18 +13,19 @@ import { LESSON_SECTION_ALONE } from './lesson-section-alone';
   template: `
     @if (alone) {
       <ion-content class="alone">
-        <ng-container *ngTemplateOutlet="body"></ng-container>
+        <ng-container *ngTemplateOutlet="body()"></ng-container>
       </ion-content>
     } @else {
-      <ng-container *ngTemplateOutlet="body"></ng-container>
+      <ng-container *ngTemplateOutlet="body()"></ng-container>
     }
   `,
   // Alone the page reaches the top of the screen, under the status bar.
   styles: [':host { display: contents; } .alone { --padding-top: var(--ion-safe-area-top, 0px); }'],
   imports: [IonContent, NgTemplateOutlet],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LessonSectionFrameComponent {
   readonly alone = inject(LESSON_SECTION_ALONE);
 
-  @ContentChild(TemplateRef) body: TemplateRef<unknown> | null = null;
+  readonly body = contentChild(TemplateRef);
 }

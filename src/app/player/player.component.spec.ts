@@ -1,4 +1,4 @@
-import { Component, CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
+import { ChangeDetectionStrategy, Component, CUSTOM_ELEMENTS_SCHEMA, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
 import { giveScrollArea, playerTestBed } from '../../testing/player-test-bed';
@@ -12,23 +12,24 @@ const AUDIO = 'https://cdn.test/lesson.mp3';
 @Component({
   template: `
     <ion-content>
-      @if (lessonShown) {
-        <app-player class="lesson" [mediaSource]="lesson" preferVideoService="file"></app-player>
+      @if (lessonShown()) {
+        <app-player class="lesson" [mediaSource]="lesson()" preferVideoService="file"></app-player>
       }
-      @if (postShown) {
-        <app-player class="post" [mediaSource]="post" [isVideoMode]="postVideoMode"></app-player>
+      @if (postShown()) {
+        <app-player class="post" [mediaSource]="post()" [isVideoMode]="postVideoMode()"></app-player>
       }
     </ion-content>
   `,
   imports: [PlayerModule],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 class PagesComponent {
-  lessonShown = true;
-  lesson: MediaSource | null = { youtube: 'dQw4w9WgXcQ', audio: AUDIO };
-  postShown = false;
-  post: MediaSource | null = { file: FILE };
-  postVideoMode = false;
+  readonly lessonShown = signal(true);
+  readonly lesson = signal<MediaSource | null>({ youtube: 'dQw4w9WgXcQ', audio: AUDIO });
+  readonly postShown = signal(false);
+  readonly post = signal<MediaSource | null>({ file: FILE });
+  readonly postVideoMode = signal(false);
 }
 
 describe('PlayerComponent', () => {
@@ -86,7 +87,7 @@ describe('PlayerComponent', () => {
     ['banana', {}, ['banana'], 'banana'],
     [undefined, { youtube: 'dQw4w9WgXcQ' }, ['video', 'video'], 'video'],
   ])('stored %j with %j publishes %j and stores %j', async (stored, lesson, sequence, kept) => {
-    build(stored ? { selectedPlayer: stored } : {}, (p) => (p.lesson = lesson));
+    build(stored ? { selectedPlayer: stored } : {}, (p) => p.lesson.set(lesson));
     await render();
     expect(published).toEqual(sequence);
     expect(bed.storage.data.get('selectedPlayer')).toBe(kept);
@@ -95,9 +96,9 @@ describe('PlayerComponent', () => {
 
   it('in video mode chooses video at once without reading the store', async () => {
     build({ selectedPlayer: 'audio' }, (p) => {
-      p.lessonShown = false;
-      p.postShown = true;
-      p.postVideoMode = true;
+      p.lessonShown.set(false);
+      p.postShown.set(true);
+      p.postVideoMode.set(true);
     });
     bed.storage.holdReads();
     await render();
@@ -112,7 +113,7 @@ describe('PlayerComponent', () => {
     const lessonPlayer = bed.factory.last;
     expect(lessonPlayer.sources.map((source) => source.type)).toEqual(['audio']);
 
-    pages().postShown = true;
+    pages().postShown.set(true);
     await render();
     expect(play.$currentPlayerType.value).toBe('video');
     expect(bed.storage.data.get('selectedPlayer')).toBe('video');
@@ -121,7 +122,7 @@ describe('PlayerComponent', () => {
   });
 
   it('swaps the video and audio player out for the interactive type and builds a new one on the way back', async () => {
-    build({ selectedPlayer: 'video' }, (p) => (p.lesson = { youtube: 'dQw4w9WgXcQ', h5p: 'https://h5p.test/1' }));
+    build({ selectedPlayer: 'video' }, (p) => p.lesson.set({ youtube: 'dQw4w9WgXcQ', h5p: 'https://h5p.test/1' }));
     await render();
     const first = bed.factory.last;
 
@@ -147,7 +148,7 @@ describe('PlayerComponent', () => {
     const before = play.$currentPlayerTypes.value;
     published.length = 0;
 
-    pages().lesson = { file: FILE };
+    pages().lesson.set({ file: FILE });
     await render();
     expect(published).toEqual([]);
     expect(play.$currentPlayerTypes.value).toBe(before);

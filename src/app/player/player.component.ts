@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, Input, OnInit, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, Input, OnInit, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { Observable } from 'rxjs';
 
@@ -19,6 +19,7 @@ import { choosePlayer } from './player-choice';
   templateUrl: './player.component.html',
   // A block: the H5P frame takes its width from this element.
   styles: ':host { display: block; }',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class PlayerComponent implements OnInit {

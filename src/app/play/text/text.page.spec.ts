@@ -3,6 +3,7 @@ import {
   PendingLessonRequest,
   setUpLessonSection,
 } from '../../../testing/lesson-section-test-bed';
+import { TextPageModule } from './text.module';
 import { TextPage } from './text.page';
 
 const VIEW_TIMEOUT = 180_000;
@@ -146,5 +147,33 @@ describe('TextPage: the mark button', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(accounts.setViewed.mock.calls).toEqual([[42], [42]]);
     expect(page.canSetViewed()).toBe(true);
+  });
+});
+
+describe('TextPage: the drawing', () => {
+  it.each([
+    ['as a section', false],
+    ['alone', true],
+  ])('%s, redraws by itself for the reply and for the end of the countdown', async (_name, alone) => {
+    const { api, render } = setUpLessonSection(TextPage, { alone, imports: [TextPageModule] });
+    const fixture = render();
+    const el = (): HTMLElement => fixture.nativeElement;
+    const markButton = () => el().querySelector('.mark-button');
+    expect(el().querySelector('[aria-label="Загрузка текста урока"]')).not.toBeNull();
+    expect(el().querySelector('ion-content.alone') !== null).toBe(alone);
+
+    // No detectChanges from here on: the signals alone must get the view redrawn, on the scheduler's next turn.
+    api.last().success(text(42, 'Введение'));
+    await vi.advanceTimersByTimeAsync(1);
+    expect(el().querySelector('[aria-label="Загрузка текста урока"]')).toBeNull();
+    expect(el().querySelector('h2.title')?.textContent).toBe('Введение');
+    expect(el().querySelector('.lorvana-text')?.innerHTML).toBe('<p>Текст 42</p>');
+    expect(markButton()).toBeNull();
+
+    // The text came 1 ms ago: the countdown ends 1 ms before the next look, and the redraw follows it.
+    await vi.advanceTimersByTimeAsync(VIEW_TIMEOUT - 2);
+    expect(markButton()).toBeNull();
+    await vi.advanceTimersByTimeAsync(2);
+    expect(markButton()?.textContent).toContain('Отметить как пройденный');
   });
 });

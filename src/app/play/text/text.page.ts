@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { checkmark } from 'ionicons/icons';
 
@@ -18,6 +18,7 @@ import { LessonText, lessonTextReply } from './lesson-text';
   selector: 'app-text',
   templateUrl: './text.page.html',
   styleUrls: ['./text.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class TextPage extends LessonSection<LessonText> {

@@ -1,4 +1,4 @@
-import { Component, CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
+import { ChangeDetectionStrategy, Component, CUSTOM_ELEMENTS_SCHEMA, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
 import { FakeH5pFrameBridge } from '../../../testing/fake-h5p-frame-bridge';
@@ -15,18 +15,19 @@ const RESIZE = { message: { context: 'h5p', action: 'resize' }, origin: 'https:/
   template: `
     <ion-content>
       <div class="holder">
-        @if (shown) {
-          <app-player-h5p [mediaSource]="media"></app-player-h5p>
+        @if (shown()) {
+          <app-player-h5p [mediaSource]="media()"></app-player-h5p>
         }
       </div>
     </ion-content>
   `,
   imports: [PlayerModule],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 class HostComponent {
-  shown = true;
-  media: MediaSource | null = { h5p: FIRST };
+  readonly shown = signal(true);
+  readonly media = signal<MediaSource | null>({ h5p: FIRST });
 }
 
 describe('PlayerH5pComponent', () => {
@@ -158,7 +159,7 @@ describe('PlayerH5pComponent', () => {
     await start();
     load();
     await flush(600);
-    await change((h) => (h.media = { h5p: SECOND }));
+    await change((h) => h.media.set({ h5p: SECOND }));
     expect(frame().getAttribute('src')).toBe(SECOND);
     await flush(600);
     expect(covered()).toBe(true);
@@ -171,7 +172,7 @@ describe('PlayerH5pComponent', () => {
     load();
     await flush(1000);
     const shown = frame();
-    await change((h) => (h.media = { h5p: FIRST, youtube: 'x' }));
+    await change((h) => h.media.set({ h5p: FIRST, youtube: 'x' }));
     expect(frame()).toBe(shown);
     expect(shown.getAttribute('src')).toBe(FIRST);
     expect(covered()).toBe(false);
@@ -185,7 +186,7 @@ describe('PlayerH5pComponent', () => {
     ['a script address', { h5p: 'javascript:parent.alert(1)' }],
     ['a relative address', { h5p: '/h5p/embed/1' }],
   ])('%s: the empty page, covered for good, and no notices', async (_case, media) => {
-    await start((h) => (h.media = media));
+    await start((h) => h.media.set(media));
     expect(frame().getAttribute('src')).toBe('about:blank');
     load();
     await flush(2000);
@@ -197,7 +198,7 @@ describe('PlayerH5pComponent', () => {
     await start();
     load();
     await flush(1000);
-    await change((h) => (h.media = { audio: 'https://cdn.test/a.mp3' }));
+    await change((h) => h.media.set({ audio: 'https://cdn.test/a.mp3' }));
     expect(frame().getAttribute('src')).toBe('about:blank');
     expect(covered()).toBe(true);
   });
@@ -264,10 +265,25 @@ describe('PlayerH5pComponent', () => {
     expect(frameSize()).toEqual(['375px', '246.9375px']);
   });
 
+  it('redraws by itself for the window messages and the end of the cover, with no check asked for', async () => {
+    await start();
+    frames.send(frames.frame, { context: 'h5p', action: 'fullscreen' });
+    await vi.advanceTimersByTimeAsync(1);
+    expect(wrapper().classList).toContain('fullscreen');
+
+    frames.send(frames.frame, { context: 'h5p', action: 'fullscreenOff' });
+    await vi.advanceTimersByTimeAsync(1);
+    expect(wrapper().classList).not.toContain('fullscreen');
+
+    load();
+    await vi.advanceTimersByTimeAsync(1001);
+    expect(covered()).toBe(false);
+  });
+
   it('starts in the fullscreen layout when the app is already fullscreen', async () => {
-    await start((h) => (h.shown = false));
+    await start((h) => h.shown.set(false));
     fullscreen.isFullscreen.publish(true);
-    await change((h) => (h.shown = true));
+    await change((h) => h.shown.set(true));
     expect(wrapper().classList).toContain('fullscreen');
   });
 
@@ -278,7 +294,7 @@ describe('PlayerH5pComponent', () => {
   ])('a later record with %s leaves fullscreen app-wide', async (_case, media) => {
     await start();
     frames.send(frames.frame, { context: 'h5p', action: 'fullscreen' });
-    await change((h) => (h.media = media));
+    await change((h) => h.media.set(media));
     expect(flags).toEqual([true, false]);
     expect(fullscreen.isFullscreen.value).toBe(false);
     expect(wrapper().classList).not.toContain('fullscreen');
@@ -288,7 +304,7 @@ describe('PlayerH5pComponent', () => {
     await start();
     frames.send(frames.frame, { context: 'h5p', action: 'fullscreen' });
     load();
-    await change((h) => (h.shown = false));
+    await change((h) => h.shown.set(false));
     expect(flags).toEqual([true, false]);
     expect(frames.listening).toBe(0);
     const posted = frames.posted.length;
@@ -299,7 +315,7 @@ describe('PlayerH5pComponent', () => {
 
   it('leaves the flag alone when removed outside fullscreen', async () => {
     await start();
-    await change((h) => (h.shown = false));
+    await change((h) => h.shown.set(false));
     expect(flags).toEqual([]);
   });
 });

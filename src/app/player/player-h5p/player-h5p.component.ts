@@ -1,9 +1,10 @@
 import {
+  ChangeDetectionStrategy,
   Component,
   ElementRef,
   HostListener,
   inject,
-  Input,
+  input,
   OnChanges,
   OnDestroy,
   OnInit,
@@ -44,11 +45,12 @@ const PLAIN_HTTP_ORIGINS = [new URL(environment.h5pHostUrl).origin];
   selector: 'app-player-h5p',
   templateUrl: './player-h5p.component.html',
   styleUrls: ['./player-h5p.component.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class PlayerH5pComponent implements OnChanges, OnInit, OnDestroy {
   /** Only `h5p` is read. */
-  @Input() mediaSource?: MediaSource | null;
+  readonly mediaSource = input<MediaSource | null>();
 
   @ViewChild('frame', { static: true }) private _frame!: ElementRef<HTMLIFrameElement>;
 
@@ -78,7 +80,7 @@ export class PlayerH5pComponent implements OnChanges, OnInit, OnDestroy {
   private _stopListening: (() => void) | null = null;
 
   ngOnChanges(changes: SimpleChanges): void {
-    if (changes['mediaSource']) this._takeRecord(this.mediaSource);
+    if (changes['mediaSource']) this._takeRecord(this.mediaSource());
   }
 
   ngOnInit(): void {

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 /** The cover of the H5P frame while its page loads: white dots on black. */
 @Component({
@@ -18,6 +18,7 @@ import { Component } from '@angular/core';
       color: #fff;
     }
   `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class PlayerLoadingPlaceholderComponent {}

@@ -1,4 +1,4 @@
-import { Component, CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
+import { ChangeDetectionStrategy, Component, CUSTOM_ELEMENTS_SCHEMA, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 
@@ -13,12 +13,12 @@ const RECORD: MediaSource = { youtube: 'dQw4w9WgXcQ', file: [FILE], audio: 'http
 @Component({
   template: `
     <ion-content>
-      @if (shown) {
+      @if (shown()) {
         <app-player-media
-          [mediaSource]="media"
-          [currentPlayer]="type"
-          [preferVideoService]="prefer"
-          [image]="image"
+          [mediaSource]="media()"
+          [currentPlayer]="type()"
+          [preferVideoService]="prefer()"
+          [image]="image()"
           [stopVideo]="stop"
         ></app-player-media>
       }
@@ -26,14 +26,15 @@ const RECORD: MediaSource = { youtube: 'dQw4w9WgXcQ', file: [FILE], audio: 'http
   `,
   imports: [PlayerModule],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 class HostComponent {
-  shown = true;
-  media: MediaSource | null = RECORD;
-  type: string | null = 'video';
-  prefer: string | null = null;
-  image: string | null = 'https://cdn.test/poster.jpg';
-  stop = new Subject<void>();
+  readonly shown = signal(true);
+  readonly media = signal<MediaSource | null>(RECORD);
+  readonly type = signal<string | null>('video');
+  readonly prefer = signal<string | null>(null);
+  readonly image = signal<string | null>('https://cdn.test/poster.jpg');
+  readonly stop = new Subject<void>();
 }
 
 describe('PlayerMediaComponent', () => {
@@ -102,16 +103,16 @@ describe('PlayerMediaComponent', () => {
   });
 
   it('rebuilds for a changed type, service or record, but not for the same record or a new poster alone', async () => {
-    await start((h) => (h.prefer = 'file'));
+    await start((h) => h.prefer.set('file'));
     player().emit('ready');
-    await change((h) => (h.image = 'https://cdn.test/other.jpg'));
+    await change((h) => h.image.set('https://cdn.test/other.jpg'));
     // The same record bound again.
     await change(() => undefined);
     expect(player().sources).toHaveLength(1);
 
-    await change((h) => (h.type = 'audio'));
-    await change((h) => (h.prefer = 'youtube'));
-    await change((h) => (h.media = { ...RECORD }));
+    await change((h) => h.type.set('audio'));
+    await change((h) => h.prefer.set('youtube'));
+    await change((h) => h.media.set({ ...RECORD }));
     expect(bed.factory.players).toHaveLength(1);
     expect(player().sources.map((source) => source.type)).toEqual(['video', 'audio', 'audio', 'audio']);
     expect(sourceNames()[0]).toEqual(['https://cdn.test/lesson.mp4']);
@@ -120,14 +121,14 @@ describe('PlayerMediaComponent', () => {
   });
 
   it('holds the inputs until the player is ready, and nothing is built without a record or a type', async () => {
-    await start((h) => (h.media = null));
-    await change((h) => (h.type = 'audio'));
+    await start((h) => h.media.set(null));
+    await change((h) => h.type.set('audio'));
     player().emit('ready');
     expect(player().sources).toEqual([]);
-    await change((h) => (h.type = null));
-    await change((h) => (h.media = RECORD));
+    await change((h) => h.type.set(null));
+    await change((h) => h.media.set(RECORD));
     expect(player().sources).toEqual([]);
-    await change((h) => (h.type = 'audio'));
+    await change((h) => h.type.set('audio'));
     expect(sourceNames()).toEqual([['https://cdn.test/lesson.mp3']]);
   });
 
@@ -149,6 +150,21 @@ describe('PlayerMediaComponent', () => {
     expect(area().style.maxHeight).toBe('600px');
     await vi.advanceTimersByTimeAsync(1);
     fixture.detectChanges();
+    expect(area().style.maxHeight).toBe('320px');
+  });
+
+  it("redraws by itself for the player's fullscreen reports, with no check asked for", async () => {
+    await start();
+    player().emit('enterfullscreen');
+    await vi.advanceTimersByTimeAsync(1);
+    expect(area().classList).toContain('fullscreen');
+    expect(area().style.maxHeight).toBe('');
+
+    giveScrollArea(content(), 320);
+    player().emit('exitfullscreen');
+    await vi.advanceTimersByTimeAsync(1);
+    expect(area().classList).not.toContain('fullscreen');
+    await vi.advanceTimersByTimeAsync(100);
     expect(area().style.maxHeight).toBe('320px');
   });
 
@@ -182,7 +198,7 @@ describe('PlayerMediaComponent', () => {
   it('turns the fullscreen flag off when removed in fullscreen, and drops every listener', async () => {
     await start();
     player().emit('enterfullscreen');
-    await change((h) => (h.shown = false));
+    await change((h) => h.shown.set(false));
     expect(bed.fullscreen.isFullscreen.value).toBe(false);
     expect(player().destroyed).toBe(true);
     expect(bed.orientation.listeners.size).toBe(0);
@@ -194,7 +210,7 @@ describe('PlayerMediaComponent', () => {
     bed.factory.hold();
     bed.orientation.hold();
     await start();
-    await change((h) => (h.shown = false));
+    await change((h) => h.shown.set(false));
     bed.factory.release();
     bed.orientation.release();
     await vi.advanceTimersByTimeAsync(0);

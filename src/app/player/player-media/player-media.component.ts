@@ -1,9 +1,10 @@
 import {
   AfterViewInit,
+  ChangeDetectionStrategy,
   Component,
   ElementRef,
   inject,
-  Input,
+  input,
   OnChanges,
   OnDestroy,
   signal,
@@ -35,18 +36,19 @@ const FIT_DELAY_MS = 100;
   styleUrls: ['./player-media.component.scss'],
   // The media player builds its controls outside the template.
   encapsulation: ViewEncapsulation.None,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class PlayerMediaComponent implements OnChanges, AfterViewInit, OnDestroy {
   /** "audio" plays the mp3; any other value plays video. */
-  @Input() currentPlayer?: ShownPlayerType | null;
+  readonly currentPlayer = input<ShownPlayerType | null>();
   /** "youtube" or "file"; absent means "youtube". */
-  @Input() preferVideoService?: string | null;
+  readonly preferVideoService = input<string | null>();
   /** The poster; read at each rebuild of the source. */
-  @Input() image?: string | null;
+  readonly image = input<string | null>();
   /** Taken once, at the start. */
-  @Input() stopVideo?: Observable<unknown> | null;
-  @Input() mediaSource?: MediaSource | null;
+  readonly stopVideo = input<Observable<unknown> | null>();
+  readonly mediaSource = input<MediaSource | null>();
 
   @ViewChild('mount', { static: true }) private _mount!: ElementRef<HTMLElement>;
 
@@ -73,7 +75,8 @@ export class PlayerMediaComponent implements OnChanges, AfterViewInit, OnDestroy
   ngAfterViewInit(): void {
     this._followFullscreen();
     this._followOrientation();
-    if (this.stopVideo) this._subscriptions.add(this.stopVideo.subscribe(() => this._player?.pause()));
+    const stop = this.stopVideo();
+    if (stop) this._subscriptions.add(stop.subscribe(() => this._player?.pause()));
     this.setMaxPlayerSize();
     void this._createPlayer();
   }
@@ -128,9 +131,10 @@ export class PlayerMediaComponent implements OnChanges, AfterViewInit, OnDestroy
 
   /** Replaces what plays with the source for the held inputs; nothing before the player is ready. */
   private _updateSource(): void {
-    if (!this._player || !this._ready || !this.mediaSource || !this.currentPlayer) return;
-    if (!this.preferVideoService) this.preferVideoService = 'youtube';
-    const source = buildMediaSource(this.currentPlayer, this.mediaSource, this.preferVideoService, this.image);
+    const media = this.mediaSource();
+    const shown = this.currentPlayer();
+    if (!this._player || !this._ready || !media || !shown) return;
+    const source = buildMediaSource(shown, media, this.preferVideoService() || 'youtube', this.image());
     this._player.setSource(source);
     if (source.poster) this._player.setPoster(source.poster);
   }

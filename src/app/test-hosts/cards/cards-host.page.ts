@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 
@@ -15,6 +15,7 @@ const DEFAULT_ITEMS = 6;
   selector: 'app-cards-host',
   templateUrl: './cards-host.page.html',
   styleUrls: ['./cards-host.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonContent, SharedModule],
 })
 export class CardsHostPage {

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 
 import { SharedModule } from '../../shared/shared.module';
@@ -17,6 +17,7 @@ import { COURSE_CARD_SAMPLES } from './course-card-host.samples';
     </ion-content>
   `,
   styles: ['.sample { margin-bottom: 16px; }'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonContent, SharedModule],
 })
 export class CourseCardHostPage {

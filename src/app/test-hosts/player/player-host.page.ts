@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { Subject } from 'rxjs';
@@ -31,6 +31,7 @@ import { SharedModule } from '../../shared/shared.module';
     <app-bottom-bar currentTab="play"></app-bottom-bar>
   `,
   imports: [SharedModule, PlayerModule, IonContent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PlayerHostPage {
   private readonly _query = inject(ActivatedRoute).snapshot.queryParamMap;
