@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 import { ProviderChoiceScreen } from './provider-choice-screen';
 
@@ -7,6 +7,7 @@ import { ProviderChoiceScreen } from './provider-choice-screen';
   selector: 'app-auth',
   templateUrl: './auth.page.html',
   styleUrls: ['./auth.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class AuthPage extends ProviderChoiceScreen {

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular/nav-controller';
 
@@ -10,6 +10,7 @@ import { CertificateRow, certificateRows } from './certificate-rows';
   selector: 'app-courses-certificates',
   templateUrl: './courses-certificates.page.html',
   styleUrls: ['./courses-certificates.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class CoursesCertificatesPage {

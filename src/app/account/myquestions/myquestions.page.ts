@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
 import { Question } from '../../shared/models/question.model';
@@ -10,6 +10,7 @@ import { myQuestionsOf } from './my-questions';
   selector: 'app-myquestions',
   templateUrl: './myquestions.page.html',
   styleUrls: ['./myquestions.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class MyquestionsPage {

@@ -1,4 +1,4 @@
-import { Component, inject, Input, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { environment } from '../../../environments/environment';
@@ -10,21 +10,18 @@ import { footerVariant, FooterVariant } from './footer-variant';
   selector: 'app-auth-footer',
   templateUrl: './auth-footer.component.html',
   styleUrls: ['./auth-footer.component.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class AuthFooterComponent implements OnInit {
+export class AuthFooterComponent {
   private readonly _nav = inject(NavController);
   private readonly _links = inject(ExternalLinkService);
 
   /** Names the screen: chooses the variant and is the "Screen" of "Auth Need Help". */
-  @Input() pageName?: string;
+  readonly pageName = input<string>();
 
   readonly privacyPolicyUrl = environment.privacyPolicyUrl_login;
-  variant: FooterVariant = 'help';
-
-  ngOnInit(): void {
-    this.variant = footerVariant(this.pageName);
-  }
+  readonly variant = computed<FooterVariant>(() => footerVariant(this.pageName()));
 
   navigateToLoginPage(): void {
     void this._nav.navigateBack('/auth/login');

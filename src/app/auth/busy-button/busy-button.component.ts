@@ -1,4 +1,4 @@
-import { booleanAttribute, Component, EventEmitter, Input, Output } from '@angular/core';
+import { booleanAttribute, ChangeDetectionStrategy, Component, EventEmitter, input, Output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 
@@ -10,22 +10,23 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
     <ion-button
       expand="block"
       class="busy-button"
-      [disabled]="disabled || busy"
-      [attr.aria-busy]="busy"
+      [disabled]="disabled() || busy()"
+      [attr.aria-busy]="busy()"
       (click)="pressed.emit()"
     >
-      @if (busy) {
+      @if (busy()) {
         <ion-spinner name="dots" aria-hidden="true"></ion-spinner>
       }
       <!-- Kept for screen readers while the dots stand in its place. -->
-      <span [class.visually-hidden]="busy">{{ label }}</span>
+      <span [class.visually-hidden]="busy()">{{ label() }}</span>
     </ion-button>
   `,
   styleUrls: ['./busy-button.component.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BusyButtonComponent {
-  @Input({ required: true }) label!: string;
-  @Input({ transform: booleanAttribute }) busy = false;
-  @Input({ transform: booleanAttribute }) disabled = false;
+  readonly label = input.required<string>();
+  readonly busy = input(false, { transform: booleanAttribute });
+  readonly disabled = input(false, { transform: booleanAttribute });
   @Output() readonly pressed = new EventEmitter<void>();
 }

@@ -1,5 +1,7 @@
-import { booleanAttribute, Component, Input } from '@angular/core';
+import { booleanAttribute, ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import { toObservable, toSignal } from '@angular/core/rxjs-interop';
 import { AbstractControl } from '@angular/forms';
+import { switchMap } from 'rxjs';
 
 import { BAD_MAIL_TEXT, REQUIRED_TEXT, showsBadMail, showsRequired } from '../auth-form-rules';
 
@@ -7,23 +9,34 @@ import { BAD_MAIL_TEXT, REQUIRED_TEXT, showsBadMail, showsRequired } from '../au
 @Component({
   selector: 'app-auth-field-messages',
   template: `
-    @if (showsRequired(control)) {
+    @if (showsRequired()) {
       <app-field-error-message [message]="requiredText"></app-field-error-message>
     }
-    @if (mail && showsBadMail(control, focused)) {
+    @if (showsBadMail()) {
       <app-field-error-message [message]="badMailText"></app-field-error-message>
     }
   `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class AuthFieldMessagesComponent {
-  @Input({ required: true }) control!: AbstractControl;
+  readonly control = input.required<AbstractControl>();
   /** The field has the focus: a malformed address waits until it is left. */
-  @Input({ transform: booleanAttribute }) focused = false;
-  @Input({ transform: booleanAttribute }) mail = false;
+  readonly focused = input(false, { transform: booleanAttribute });
+  readonly mail = input(false, { transform: booleanAttribute });
 
   readonly requiredText = REQUIRED_TEXT;
   readonly badMailText = BAD_MAIL_TEXT;
-  readonly showsRequired = showsRequired;
-  readonly showsBadMail = showsBadMail;
+
+  /** Every event of the control: typing, a refusal's mark or a reset changes what the rules say. */
+  private readonly _changes = toSignal(toObservable(this.control).pipe(switchMap((control) => control.events)));
+
+  readonly showsRequired = computed(() => {
+    this._changes();
+    return showsRequired(this.control());
+  });
+  readonly showsBadMail = computed(() => {
+    this._changes();
+    return this.mail() && showsBadMail(this.control(), this.focused());
+  });
 }

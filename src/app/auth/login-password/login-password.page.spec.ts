@@ -1,4 +1,5 @@
-import { buildScreen, refusal } from '../../../testing/sign-in-screens';
+import { buildScreen, drawScreen, refusal } from '../../../testing/sign-in-screens';
+import { LoginPasswordPageModule } from './login-password.module';
 import { LoginPasswordPage } from './login-password.page';
 
 // The screen copies the remembered address when it is built.
@@ -30,5 +31,25 @@ describe('LoginPasswordPage', () => {
     await t.page.restore();
     expect(t.page.isRestoreSent()).toBe(false);
     expect(t.page.isBusy()).toBe(false);
+  });
+});
+
+describe('LoginPasswordPage, drawn', () => {
+  it('a refused password shows its message under the field; the sent mail replaces the link by where it went', async () => {
+    const t = await drawScreen(LoginPasswordPageModule, LoginPasswordPage, [], 'student@lorvana.test');
+    t.page.password.setValue('wrong1');
+    t.auth.loginWithPassword.mockResolvedValue(refusal('wrongPassword'));
+    await t.page.login();
+    await t.draw();
+    expect(t.messages()).toEqual([
+      'Пароль введен неверно. Если Вы забыли пароль, воспользуйтесь процедурой восстановления.',
+    ]);
+    expect(t.inactive('Войти')).toBe(true);
+
+    await t.page.restore();
+    await t.draw();
+    expect(t.host.querySelector('[role="status"]')?.textContent).toContain(
+      'Ссылка для восстановления пароля была отправлена на E-mail: student@lorvana.test',
+    );
   });
 });

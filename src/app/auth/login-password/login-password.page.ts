@@ -1,10 +1,11 @@
-import { Component, inject, signal, ViewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal, ViewChild } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 
 import { TextFieldComponent } from '../../shared/components/text-field/text-field.component';
 import { failureSummary } from '../../shared/services/http/api-refusal';
 import { setMark } from '../auth-form-rules';
 import { AuthService } from '../auth.service';
+import { controlSignal } from '../control-signal';
 import { isSession, isWrongCredentials } from '../refusal-marks';
 import { isSuccessReply } from '../../shared/services/http/api-reply';
 
@@ -13,6 +14,7 @@ import { isSuccessReply } from '../../shared/services/http/api-reply';
   selector: 'app-login-password',
   templateUrl: './login-password.page.html',
   styleUrls: ['./login-password.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class LoginPasswordPage {
@@ -23,6 +25,8 @@ export class LoginPasswordPage {
   readonly form = new FormGroup({
     password: new FormControl('', { nonNullable: true, validators: Validators.required }),
   });
+  /** The form's marks and validity as the view reads them: a refusal marks the password after the request. */
+  readonly formState = controlSignal(this.form);
   readonly isBusy = signal(false);
   readonly isRestoreSent = signal(false);
 

@@ -1,4 +1,5 @@
-import { buildScreen, refusal } from '../../../testing/sign-in-screens';
+import { buildScreen, drawScreen, refusal } from '../../../testing/sign-in-screens';
+import { LoginPageModule } from './login.module';
 import { LoginPage } from './login.page';
 
 function setUp() {
@@ -76,5 +77,37 @@ describe('LoginPage', () => {
     t.auth.lastEmail = 'remembered@lorvana.test';
     t.page.ionViewDidEnter();
     expect(t.page.email.value).toBe('remembered@lorvana.test');
+  });
+});
+
+describe('LoginPage, drawn', () => {
+  it('a refusal that arrives after the request shows its message and holds the button until a field changes', async () => {
+    const t = await drawScreen(LoginPageModule, LoginPage);
+    expect(t.inactive('Войти')).toBe(true);
+    t.page.loginForm.setValue({ email: 'student@lorvana.test', password: 'wrong1' });
+    await t.draw();
+    expect(t.inactive('Войти')).toBe(false);
+
+    t.auth.loginWithPassword.mockResolvedValue(refusal('wrongPassword'));
+    await t.page.login();
+    await t.draw();
+    expect(t.messages()).toEqual(['Неправильно введены e-mail или пароль']);
+    expect(t.inactive('Войти')).toBe(true);
+
+    t.page.password.setValue('wrong12');
+    await t.draw();
+    expect(t.messages()).toEqual([]);
+    expect(t.inactive('Войти')).toBe(false);
+  });
+
+  it('the button is busy while a request of the area runs', async () => {
+    const t = await drawScreen(LoginPageModule, LoginPage);
+    t.page.loginForm.setValue({ email: 'student@lorvana.test', password: 'student1' });
+    t.auth.setLoading(true);
+    await t.draw();
+    expect(t.host.querySelector('app-busy-button ion-button')?.getAttribute('aria-busy')).toBe('true');
+    t.auth.setLoading(false);
+    await t.draw();
+    expect(t.host.querySelector('app-busy-button ion-button')?.getAttribute('aria-busy')).toBe('false');
   });
 });

@@ -1,4 +1,4 @@
-import { Component, inject, ViewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, ViewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup } from '@angular/forms';
 import { NavigationStart, Router } from '@angular/router';
@@ -7,6 +7,7 @@ import { filter } from 'rxjs';
 
 import { TextFieldComponent } from '../../shared/components/text-field/text-field.component';
 import { mailValidators, passwordValidators } from '../auth-form-rules';
+import { controlSignal } from '../control-signal';
 import { AuthService } from '../auth.service';
 import { signInWithForm } from '../form-sign-in';
 import { isWrongCredentials } from '../refusal-marks';
@@ -16,6 +17,7 @@ import { isWrongCredentials } from '../refusal-marks';
   selector: 'app-login',
   templateUrl: './login.page.html',
   styleUrls: ['./login.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class LoginPage {
@@ -26,6 +28,8 @@ export class LoginPage {
     email: new FormControl('', { nonNullable: true, validators: mailValidators }),
     password: new FormControl('', { nonNullable: true, validators: passwordValidators }),
   });
+  /** The form's marks and validity as the view reads them: a refusal marks it after the request. */
+  readonly formState = controlSignal(this.loginForm);
   readonly isAuthLoading$ = this._auth.isAuthLoading$;
 
   @ViewChild('emailField') private _emailField?: TextFieldComponent;

@@ -1,6 +1,7 @@
 import { AuthFailure } from '../auth-failure';
 import { showsBadMail } from '../auth-form-rules';
-import { buildScreen, refusal } from '../../../testing/sign-in-screens';
+import { buildScreen, drawScreen, refusal } from '../../../testing/sign-in-screens';
+import { RegisterPageModule } from './register.module';
 import { PASSWORDS_DIFFER_TOAST, RegisterPage } from './register.page';
 
 const VALID = { name: 'Иса', email: 'isa@lorvana.test', password: 'abcd', passwordRepeat: 'abcd', sex: '1' };
@@ -89,5 +90,24 @@ describe('RegisterPage', () => {
     t.page.ionViewDidEnter();
     expect(t.page.controls.email.value).toBe('иван@почта');
     expect(showsBadMail(t.page.controls.email, false)).toBe(true);
+  });
+});
+
+describe('RegisterPage, drawn', () => {
+  it.each([
+    ['mailExists', ['Пользователь уже существует']],
+    ['fakeMail', ['Некорректный E-mail']],
+    ['wrongPassword', ['Некорректный пароль']],
+  ])('a refusal with %s that arrives after the request shows %j and holds the button', async (reason, messages) => {
+    const t = await drawScreen(RegisterPageModule, RegisterPage);
+    t.page.registerForm.setValue(VALID);
+    await t.draw();
+    expect(t.inactive('Зарегистрироваться')).toBe(false);
+
+    t.auth.register.mockRejectedValue(new AuthFailure(refusal(reason)));
+    await t.page.register();
+    await t.draw();
+    expect(t.messages()).toEqual(messages);
+    expect(t.inactive('Зарегистрироваться')).toBe(true);
   });
 });

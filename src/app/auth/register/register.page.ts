@@ -1,4 +1,4 @@
-import { Component, inject, ViewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, ViewChild } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 
 import { environment } from '../../../environments/environment';
@@ -7,6 +7,7 @@ import { ToastService } from '../../shared/services/overlays/toast.service';
 import { RegisterForm } from '../auth-api.service';
 import { mailValidators, passwordValidators, setMark } from '../auth-form-rules';
 import { AuthService } from '../auth.service';
+import { controlSignal } from '../control-signal';
 import { registerMark } from '../refusal-marks';
 
 export const NAME_MIN_LENGTH = 2;
@@ -18,6 +19,7 @@ export const PASSWORDS_DIFFER_TOAST = 'Введенные пароли не со
   selector: 'app-register',
   templateUrl: './register.page.html',
   styleUrls: ['./register.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class RegisterPage {
@@ -35,6 +37,8 @@ export class RegisterPage {
     passwordRepeat: new FormControl('', { nonNullable: true, validators: passwordValidators }),
     sex: new FormControl<string | null>(null, Validators.required),
   });
+  /** The form's marks and validity as the view reads them: a refusal marks a field after the request. */
+  readonly formState = controlSignal(this.registerForm);
   readonly isAuthLoading$ = this._auth.isAuthLoading$;
   readonly passwordHint = `(Пароль должен состоять из: более ${this.minPasswordLength} символов, содержать буквы и цифры)`;
 

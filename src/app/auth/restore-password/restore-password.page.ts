@@ -1,10 +1,11 @@
-import { Component, DestroyRef, inject, signal, ViewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject, signal, ViewChild } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 import { Subscription } from 'rxjs';
 
 import { TextFieldComponent } from '../../shared/components/text-field/text-field.component';
 import { mailValidators, passwordValidators } from '../auth-form-rules';
 import { AuthService } from '../auth.service';
+import { controlSignal } from '../control-signal';
 import { signInWithForm } from '../form-sign-in';
 import { isWrongCredentials } from '../refusal-marks';
 import { countdownText, resendCountdown } from './resend-countdown';
@@ -15,6 +16,7 @@ import { isSuccessReply } from '../../shared/services/http/api-reply';
   selector: 'app-restore-password',
   templateUrl: './restore-password.page.html',
   styleUrls: ['./restore-password.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class RestorePasswordPage {
@@ -28,6 +30,10 @@ export class RestorePasswordPage {
     email: new FormControl('', { nonNullable: true, validators: mailValidators }),
     password: new FormControl('', { nonNullable: true, validators: passwordValidators }),
   });
+  /** The forms as the view reads them: a reply sets the second stage's address or marks the first. */
+  readonly restoreState = controlSignal(this.restoreForm);
+  readonly loginState = controlSignal(this.loginForm);
+  readonly isSecondStage = computed(() => this.loginState().controls.email.value !== '');
   readonly isAuthLoading$ = this._auth.isAuthLoading$;
   /** Milliseconds until the mail may be asked again; 0 allows it. */
   readonly isRestoreTimerSeconds = signal(0);
@@ -41,14 +47,10 @@ export class RestorePasswordPage {
     inject(DestroyRef).onDestroy(() => this._countdown?.unsubscribe());
   }
 
-  get isSecondStage(): boolean {
-    return this.loginForm.controls.email.value !== '';
-  }
-
   ionViewDidEnter(): void {
     const remembered = this._auth.lastEmail;
     if (remembered) this.restoreForm.controls.email.setValue(remembered);
-    if (!this.isSecondStage) this._restoreEmailField?.setFocus();
+    if (!this.isSecondStage()) this._restoreEmailField?.setFocus();
   }
 
   /** The first stage's button and the resend button. */

@@ -1,4 +1,13 @@
-import { Component, ElementRef, inject, QueryList, signal, ViewChild, ViewChildren } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  inject,
+  QueryList,
+  signal,
+  ViewChild,
+  ViewChildren,
+} from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
 
@@ -9,6 +18,7 @@ import { RESTORE_FORM_KEYS, restoreFormBody, RestoreFormKey } from '../auth-api.
 import { failureSummary } from '../../shared/services/http/api-refusal';
 import { mailValidators } from '../auth-form-rules';
 import { AuthService } from '../auth.service';
+import { controlSignal } from '../control-signal';
 import { RECOVERY_FIELDS } from './recovery-fields';
 
 export const ACCEPTED_HEADER = 'Ваша заявка принята!';
@@ -22,6 +32,7 @@ type RecoveryControls = Record<RestoreFormKey, FormControl<string | null>>;
   selector: 'app-restore',
   templateUrl: './restore.page.html',
   styleUrls: ['./restore.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class RestorePage {
@@ -40,6 +51,8 @@ export class RestorePage {
       ]),
     ) as RecoveryControls,
   );
+  /** The form's validity as the view reads it. */
+  readonly formState = controlSignal(this.form);
   readonly isLoading = signal(false);
 
   @ViewChildren(TextFieldComponent) private _lines?: QueryList<TextFieldComponent>;

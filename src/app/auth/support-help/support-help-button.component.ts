@@ -1,5 +1,4 @@
-import { Component, computed, inject, Input, signal } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 
@@ -14,20 +13,21 @@ import { SupportService } from '../../shared/services/support/support.service';
   imports: [IonButton, IonSpinner, AttentionMarkerComponent],
   templateUrl: './support-help-button.component.html',
   styleUrls: ['./support-help-button.component.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SupportHelpButtonComponent {
   private readonly _support = inject(SupportService);
   private readonly _amplitude = inject(AmplitudeService);
 
-  @Input({ required: true }) label!: string;
+  readonly label = input.required<string>();
   /** Sent as "Screen" with "Auth Need Help"; without it the event carries no screen. */
-  @Input() screen?: string;
+  readonly screen = input<string>();
 
   readonly loadingSupport = signal(false);
-  readonly isUnreadedSupport = toSignal(this._support.unreaded.value$, { initialValue: false });
+  readonly isUnreadedSupport = this._support.unreaded.signal;
   /** The marker, which has no text, is named for screen readers. */
   readonly accessibleName = computed(() =>
-    this.isUnreadedSupport() && !this.loadingSupport() ? `${this.label}, есть непрочитанные сообщения` : this.label,
+    this.isUnreadedSupport() && !this.loadingSupport() ? `${this.label()}, есть непрочитанные сообщения` : this.label(),
   );
 
   getSupport(): void {
@@ -37,9 +37,10 @@ export class SupportHelpButtonComponent {
       .openChatWithLoader()
       .catch(() => undefined)
       .finally(() => this.loadingSupport.set(false));
+    const screen = this.screen();
     this._amplitude.trackEvent({
       eventInput: AmplitudeEventsEnum.authNeedHelp,
-      eventProperties: this.screen ? { [AmplitudePropertiesEnum.screen]: this.screen } : undefined,
+      eventProperties: screen ? { [AmplitudePropertiesEnum.screen]: screen } : undefined,
     });
   }
 }

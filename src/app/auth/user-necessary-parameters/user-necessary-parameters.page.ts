@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { firstValueFrom } from 'rxjs';
 
@@ -14,6 +14,7 @@ export const ONBOARDING_FAILED_TEXT = 'Ошибка! Не удалось зав�
   selector: 'app-user-necessary-parameters',
   templateUrl: './user-necessary-parameters.page.html',
   styleUrls: ['./user-necessary-parameters.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class UserNecessaryParametersPage {
