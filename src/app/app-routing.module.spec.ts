@@ -1,7 +1,16 @@
 import { provideLocationMocks } from '@angular/common/testing';
+import { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { NavigationStart, Route, RouteConfigLoadEnd, Router, RouterPreloader } from '@angular/router';
-import { filter } from 'rxjs';
+import {
+  NavigationStart,
+  PreloadAllModules,
+  PreloadingStrategy,
+  Route,
+  RouteConfigLoadEnd,
+  Router,
+  RouterPreloader,
+} from '@angular/router';
+import { filter, lastValueFrom } from 'rxjs';
 
 import { provideFirstScreen } from '../testing/first-screen';
 import { settle } from '../testing/settle';
@@ -31,7 +40,11 @@ const OPEN_ROUTES = [
   '/ramadan',
 ];
 
-function setUp(signedIn: boolean, account: Partial<AccountData> = { id: 815, level: 2, sex: 2 }) {
+function setUp(
+  signedIn: boolean,
+  account: Partial<AccountData> = { id: 815, level: 2, sex: 2 },
+  providers: Provider[] = [],
+) {
   const auth = {
     signedIn,
     isAuthenticated: vi.fn(async () => auth.signedIn),
@@ -49,6 +62,7 @@ function setUp(signedIn: boolean, account: Partial<AccountData> = { id: 815, lev
       { provide: AccountService, useValue: { accountDataAsPromise: async () => account } },
       { provide: ExamExitGuard, useValue: examExit },
       provideFirstScreen(),
+      ...providers,
     ],
   });
   const router = TestBed.inject(Router);
@@ -68,10 +82,12 @@ async function go(router: Router, url: string): Promise<string> {
 }
 
 describe('route table', () => {
-  // Screen modules are compiled on first import; doing that once up front keeps each navigation quick.
+  // Screen modules, the areas' child modules among them, load their code on first import; doing that once up
+  // front keeps each navigation within the wait of go(), however busy the machine.
   beforeAll(async () => {
-    const loaders = routes.map((route) => route.loadChildren).filter((load) => load !== undefined);
-    await Promise.all(loaders.map((load) => (load as () => Promise<unknown>)()));
+    setUp(true, undefined, [{ provide: PreloadingStrategy, useClass: PreloadAllModules }]);
+    await lastValueFrom(TestBed.inject(RouterPreloader).preload(), { defaultValue: undefined });
+    TestBed.resetTestingModule();
   }, 60_000);
 
   it('lists the 28 routes in their matching order', () => {

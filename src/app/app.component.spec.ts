@@ -3,7 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { environment } from '../environments/environment';
 import { FakeFirstScreen } from '../testing/first-screen';
-import { RootScreenHarness, RootScreenOptions, STUDENT } from '../testing/root-screen-harness';
+import { loadRootScreenCode, RootScreenHarness, RootScreenOptions, STUDENT } from '../testing/root-screen-harness';
 import { settle } from '../testing/settle';
 import { AccountData } from './account/account-data.model';
 import { ShareModalComponent } from './shared/components/share-modal/share-modal.component';
@@ -11,6 +11,8 @@ import { SideMenuService } from './shared/services/overlays/side-menu.service';
 
 describe('AppComponent side menu', () => {
   let h: RootScreenHarness;
+
+  beforeAll(() => loadRootScreenCode(), 60_000);
 
   async function start(options: RootScreenOptions = {}): Promise<HTMLElement> {
     h = new RootScreenHarness(options);
@@ -30,12 +32,11 @@ describe('AppComponent side menu', () => {
       const firstScreen = new FakeFirstScreen();
       h = new RootScreenHarness({ firstScreen });
       await h.showBeforeFirstScreen();
-      h.fixture.detectChanges();
       expect(h.root().querySelector('ion-menu')).toBeNull();
 
+      // The root screen redraws by itself when that moment comes.
       firstScreen.open();
       await settle(5);
-      h.fixture.detectChanges();
       await h.fixture.whenStable();
       expect(h.root().querySelectorAll('ion-menu')).toHaveLength(1);
     });
@@ -44,21 +45,25 @@ describe('AppComponent side menu', () => {
       const firstScreen = new FakeFirstScreen();
       h = new RootScreenHarness({ firstScreen });
       await h.showBeforeFirstScreen();
-      // As the header's menu button does.
+      // Whether the menu was in the page when the toggle reached the menu controller.
+      const placedAtToggle: boolean[] = [];
+      h.menu.toggle.mockImplementation(async () => {
+        placedAtToggle.push(h.root().querySelector('ion-menu') !== null);
+        return true;
+      });
+      // As the header's menu button does; nothing else asks the root screen to redraw.
       const toggled = TestBed.inject(SideMenuService).toggle();
-      await settle(5);
-      expect(h.menu.toggle).not.toHaveBeenCalled();
+      expect(h.root().querySelector('ion-menu')).toBeNull();
 
-      h.fixture.detectChanges();
-      await h.fixture.whenStable();
       await expect(toggled).resolves.toBe(true);
       expect(h.root().querySelectorAll('ion-menu')).toHaveLength(1);
       expect(h.menu.toggle.mock.calls).toEqual([[undefined]]);
+      expect(placedAtToggle).toEqual([true]);
 
       // The first screen coming later places no second menu.
       firstScreen.open();
       await settle(5);
-      h.fixture.detectChanges();
+      await h.fixture.whenStable();
       expect(h.root().querySelectorAll('ion-menu')).toHaveLength(1);
     });
 
@@ -104,8 +109,7 @@ describe('AppComponent side menu', () => {
     it('follows later account data', async () => {
       await start({ account: null });
       h.accountData.publish(STUDENT);
-      h.fixture.detectChanges();
-      await settle(5);
+      await h.fixture.whenStable();
       expect(h.menuRows()).toContain('Поддержать проект');
     });
 
@@ -178,13 +182,14 @@ describe('AppComponent side menu', () => {
     it('the support row opens the chat behind the loader and carries the marker while messages are unread', async () => {
       await start();
       expect(h.row('Служба поддержки').querySelector('app-attention-marker')).toBeNull();
+      // The chat widget's reports reach the holder from outside any event of the page.
       h.unreaded.publish(true);
-      h.fixture.detectChanges();
+      await h.fixture.whenStable();
       expect(h.row('Служба поддержки').querySelector('app-attention-marker')).not.toBeNull();
       h.row('Служба поддержки').click();
       expect(h.support.openChatWithLoader).toHaveBeenCalledTimes(1);
       h.unreaded.publish(false);
-      h.fixture.detectChanges();
+      await h.fixture.whenStable();
       expect(h.row('Служба поддержки').querySelector('app-attention-marker')).toBeNull();
     });
   });
@@ -197,7 +202,7 @@ describe('AppComponent side menu', () => {
     it('paints the item and its label in the theme colours of the remote value', async () => {
       await start({ style: '{"background":"success","color":"light"}' });
       expect(h.remoteConfig.getString).toHaveBeenCalledWith('donateMenuItemStyle');
-      expect(h.fixture.componentInstance.donateItemStyle).toEqual({ background: 'success', color: 'light' });
+      expect(h.fixture.componentInstance.donateItemStyle()).toEqual({ background: 'success', color: 'light' });
       expect(donateItem().color).toBe('success');
       expect(donateLabel().color).toBe('light');
       expect(donateIcon().className).toBe('ion-color ion-color-light');
@@ -211,7 +216,7 @@ describe('AppComponent side menu', () => {
       ['a failed fetch', new Error('offline')],
     ])('keeps the default colours for %s', async (_case, style) => {
       await start({ style });
-      expect(h.fixture.componentInstance.donateItemStyle).toBeUndefined();
+      expect(h.fixture.componentInstance.donateItemStyle()).toBeUndefined();
       expect(donateItem().color ?? undefined).toBeUndefined();
       expect(donateLabel().color ?? undefined).toBeUndefined();
       expect(donateIcon().className).toBe('');

@@ -1,15 +1,16 @@
-import { NgZone } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Params, Router } from '@angular/router';
 
 import { environment } from '../environments/environment';
 import { FakeFirstScreen } from '../testing/first-screen';
 import { StartRetryService } from './auth/start-retry.service';
-import { RootScreenHarness, RootScreenOptions } from '../testing/root-screen-harness';
+import { loadRootScreenCode, RootScreenHarness, RootScreenOptions } from '../testing/root-screen-harness';
 import { settle } from '../testing/settle';
 
 describe('AppComponent start work', () => {
   let h: RootScreenHarness;
+
+  beforeAll(() => loadRootScreenCode(), 60_000);
 
   async function start(options: RootScreenOptions = {}): Promise<HTMLElement> {
     h = new RootScreenHarness(options);
@@ -112,8 +113,8 @@ describe('AppComponent start work', () => {
     const startRetry = TestBed.inject(StartRetryService);
     const retry = vi.spyOn(startRetry, 'retry');
     startRetry.refused('/home');
+    // Drawn without any other trigger, once the panel's code has loaded.
     await vi.waitFor(() => {
-      h.fixture.detectChanges();
       expect(root.querySelector('app-start-failure app-fetch-error-panel')?.textContent).toContain(
         'Не удалось загрузить данные',
       );
@@ -178,23 +179,23 @@ describe('AppComponent start work', () => {
   });
 
   describe('deep links', () => {
-    let navigated: { url: string; inZone: boolean }[];
+    let navigated: string[];
 
     beforeEach(async () => {
       await start();
       navigated = [];
       vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockImplementation(async (url) => {
-        navigated.push({ url: String(url), inZone: NgZone.isInAngularZone() });
+        navigated.push(String(url));
         return true;
       });
     });
 
-    /** The platform reports opened addresses outside Angular's zone. */
-    const open = (url: string) => TestBed.inject(NgZone).runOutsideAngular(() => h.plugins.urlListener?.(url));
+    /** The platform calls the listener on its own, outside any event of the page. */
+    const open = (url: string) => h.plugins.urlListener?.(url);
 
-    it('opens the rest of a web-version address inside the app, within Angular', () => {
+    it('opens the rest of a web-version address inside the app', () => {
       open(`${environment.webPlatformUrl}/news/42?modal=share`);
-      expect(navigated).toEqual([{ url: '/news/42?modal=share', inZone: true }]);
+      expect(navigated).toEqual(['/news/42?modal=share']);
     });
 
     it.each([

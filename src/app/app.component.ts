@@ -1,5 +1,15 @@
-import { AsyncPipe, NgComponentOutlet } from '@angular/common';
-import { Component, DestroyRef, NgZone, OnInit, Signal, Type, ViewChild, inject } from '@angular/core';
+import { NgComponentOutlet } from '@angular/common';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnInit,
+  Signal,
+  Type,
+  ViewChild,
+  inject,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
@@ -10,7 +20,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
-import { map, Observable } from 'rxjs';
+import { map } from 'rxjs';
 
 import { environment } from '../environments/environment';
 import { AccountService } from './account/account.service';
@@ -43,8 +53,8 @@ const ignore = (): void => undefined;
   selector: 'app-root',
   templateUrl: './app.component.html',
   styleUrls: ['./app.component.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    AsyncPipe,
     NgComponentOutlet,
     IonApp,
     IonRouterOutlet,
@@ -59,7 +69,6 @@ const ignore = (): void => undefined;
   ],
 })
 export class AppComponent implements OnInit {
-  private readonly _zone = inject(NgZone);
   private readonly _router = inject(Router);
   private readonly _route = inject(ActivatedRoute);
   private readonly _destroyRef = inject(DestroyRef);
@@ -80,20 +89,20 @@ export class AppComponent implements OnInit {
   readonly menuId = MAIN_MENU_ID;
   readonly aboutProjectUrl = environment.aboutProjectUrl;
   readonly arabicUrl = environment.arabicUrl;
-  isUnreadedSupport = false;
+  readonly isUnreadedSupport = this._support.unreaded.signal;
   /** The menu's contents are built when it first opens; their code is fetched once the first screen is there. */
-  isMenuWanted = false;
-  isFirstScreenShown = false;
+  readonly isMenuWanted = signal(false);
+  readonly isFirstScreenShown = signal(false);
   /** A tap on the menu button places the menu before the first screen is there. */
   readonly isMenuAskedFor = this._menu.wanted;
   /** Absent until the remote value has been read, and for the run when it gives no colours. */
-  donateItemStyle?: DonateItemStyle;
+  readonly donateItemStyle = signal<DonateItemStyle | undefined>(undefined);
   /** "Арабский язык" and "Поддержать проект" show only while the held account data allows them. */
   readonly isDonateButtonsShow: Signal<boolean>;
   /** Set while the first screen of the run could not open for want of account data. */
-  readonly startFailure$: Observable<StartFailure>;
+  readonly startFailure: Signal<StartFailure> = this._startRetry.state.signal;
   /** What stands in for that screen, once its code has loaded. */
-  startFailureView: Type<unknown> | null = null;
+  readonly startFailureView = signal<Type<unknown> | null>(null);
 
   private _sheetTurn: Promise<void> = Promise.resolve();
 
@@ -111,24 +120,20 @@ export class AppComponent implements OnInit {
       accounts.accountData.value$.pipe(map((data) => data?.isDonateButtonsShow === true)),
       { initialValue: false },
     );
-    this.startFailure$ = this._startRetry.state.value$;
     this._loadStartFailureView();
   }
 
   ngOnInit(): void {
     if (this._platform.isNative) this._initPlugins();
     this._platform.checkAndroidWebkitVersion().catch(ignore);
-    this._support.unreaded.value$
-      .pipe(takeUntilDestroyed(this._destroyRef))
-      .subscribe((unreaded) => (this.isUnreadedSupport = unreaded));
     void this._firstScreen.whenReady().then(() => {
-      this.isFirstScreenShown = true;
+      this.isFirstScreenShown.set(true);
       // Only when online then; a failure is left for the next opening of the chat.
       this._support.getChatApi().catch(ignore);
     });
     this._remoteConfig
       .getString('donateMenuItemStyle')
-      .then((text) => (this.donateItemStyle = parseDonateItemStyle(text) ?? undefined), ignore);
+      .then((text) => this.donateItemStyle.set(parseDonateItemStyle(text) ?? undefined), ignore);
     modalRequests(this._route.queryParams)
       .pipe(takeUntilDestroyed(this._destroyRef))
       .subscribe((request) => this.openModalFromUrl(request));
@@ -136,7 +141,7 @@ export class AppComponent implements OnInit {
 
   addDeepLinksListener(): void {
     this._plugins
-      .onAppUrlOpen((url) => this._zone.run(() => this._openDeepLink(url)))
+      .onAppUrlOpen((url) => this._openDeepLink(url))
       .catch((error: unknown) => console.log('Deep links: listener not registered', error));
   }
 
@@ -202,16 +207,16 @@ export class AppComponent implements OnInit {
   private _loadStartFailureView(): void {
     const load = (): void => {
       import('./root/start-failure.component').then(
-        (m) => (this.startFailureView = m.StartFailureComponent),
+        (m) => this.startFailureView.set(m.StartFailureComponent),
         // Tried again when a first screen fails.
         () => undefined,
       );
     };
     void this._firstScreen.whenReady().then(() => {
-      if (!this.startFailureView) load();
+      if (!this.startFailureView()) load();
     });
     this._startRetry.state.value$.pipe(takeUntilDestroyed(this._destroyRef)).subscribe((state) => {
-      if (state !== null && !this.startFailureView) load();
+      if (state !== null && !this.startFailureView()) load();
     });
   }
 

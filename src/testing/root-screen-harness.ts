@@ -100,6 +100,18 @@ export interface RootScreenOptions {
   firstScreen?: FakeFirstScreen;
 }
 
+/**
+ * The code the root screen loads on first use: its sheets and the panel of a failed start. The first import
+ * takes long on a busy machine; a suite calls this once beforehand, with a wait of its own.
+ */
+export async function loadRootScreenCode(): Promise<void> {
+  await Promise.all([
+    import('../app/shared/components/share-modal/share-modal.component'),
+    import('../app/shared/donate-modal/donate-modal.component'),
+    import('../app/root/start-failure.component'),
+  ]);
+}
+
 /** The root screen in the test bed, with every service it uses replaced by a fake that records its use. */
 export class RootScreenHarness {
   readonly modals = new FakeModals();
@@ -166,10 +178,7 @@ export class RootScreenHarness {
   /** Builds and shows the root screen, lets its start work run and opens the side menu once (closed again). */
   async start(): Promise<HTMLElement> {
     // The sheets load on first use; having them loaded keeps each opening within one settle().
-    await Promise.all([
-      import('../app/shared/components/share-modal/share-modal.component'),
-      import('../app/shared/donate-modal/donate-modal.component'),
-    ]);
+    await loadRootScreenCode();
     await this.build();
     this.fixture.detectChanges();
     await settle(5);

@@ -1,4 +1,4 @@
-import { EnvironmentInjector, inject, Injectable, NgZone, Type } from '@angular/core';
+import { EnvironmentInjector, inject, Injectable, Type } from '@angular/core';
 import { firstValueFrom, map, Observable, share, tap } from 'rxjs';
 
 import { FirebaseAnalyticsService } from '../shared/services/analytics/firebase-analytics.service';
@@ -41,7 +41,6 @@ export class AccountService {
   private readonly _injector = inject(EnvironmentInjector);
   private readonly _storage = inject(StorageService);
   private readonly _analytics = inject(FirebaseAnalyticsService);
-  private readonly _zone = inject(NgZone);
   private readonly _network = inject(NetworkStatusService);
 
   /** The held record; it changes only through the store's writers. */
@@ -208,7 +207,7 @@ export class AccountService {
     this._network
       .onStatusChange((connected) => {
         if (!connected || this.accountData.value !== null) return;
-        this._zone.run(() => this.fetchAccountData().subscribe({ error: noop }));
+        this.fetchAccountData().subscribe({ error: noop });
       })
       .catch(noop);
   }

@@ -8,7 +8,7 @@ import { StatusBar, Style } from '@capacitor/status-bar';
 export interface RootPlugins {
   /** "ios", "android" or "web". */
   platform(): string;
-  /** Calls `listener` with every address the phone system opens the app with; reports arrive outside Angular's zone. */
+  /** Calls `listener` with every address the phone system opens the app with. */
   onAppUrlOpen(listener: (url: string) => void): Promise<unknown>;
   /** Each of these does nothing where its plugin is not available. */
   setLightStatusBar(): Promise<void>;

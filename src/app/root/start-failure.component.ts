@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 
 import { StartRetryService } from '../auth/start-retry.service';
@@ -31,6 +31,7 @@ import { LoadingPanelComponent } from '../shared/components/loading-panel/loadin
     }
   `,
   imports: [FetchErrorPanelComponent, LoadingPanelComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class StartFailureComponent {
   private readonly _startRetry = inject(StartRetryService);

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, ChangeDetectionStrategy } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 
@@ -7,7 +7,7 @@ import { FIREBASE_ANALYTICS_VENDOR } from './analytics-vendors';
 import type { FirebaseAnalyticsVendor } from './analytics-vendors.model';
 import { FirebaseAnalyticsService, toText, withoutPersonalData } from './firebase-analytics.service';
 
-@Component({ template: '', standalone: true })
+@Component({ template: '', standalone: true, changeDetection: ChangeDetectionStrategy.OnPush })
 class BlankPage {}
 
 interface Deferred<T> {

@@ -1,4 +1,4 @@
-import { NgZone } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { FakeAppReturn } from '../../../../testing/fake-app-return';
@@ -17,20 +17,35 @@ describe('platformReturnEvents in the web version', () => {
   });
 });
 
+/** A view that counts the returns it has been told of, as the screens that check again on a return do. */
+@Component({
+  selector: 'app-return-counter',
+  template: `<p>{{ returns() }}</p>`,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+class ReturnCounterComponent {
+  readonly returns = signal(0);
+  readonly stop = inject(AppReturnService).onReturn(() => this.returns.update((n) => n + 1));
+}
+
 describe('AppReturnService', () => {
-  it("runs each listener inside Angular's zone, though the report comes from outside it, until stopped", () => {
+  it('hands each report to the listener until stopped, and what the listener sets is drawn with no other trigger', async () => {
     const returns = new FakeAppReturn();
     TestBed.configureTestingModule({ providers: [{ provide: APP_RETURN_EVENTS, useValue: returns }] });
-    const zone = TestBed.inject(NgZone);
-    const inZone: boolean[] = [];
-    const stop = zone.runOutsideAngular(() =>
-      TestBed.inject(AppReturnService).onReturn(() => inZone.push(NgZone.isInAngularZone())),
-    );
+    const fixture = TestBed.createComponent(ReturnCounterComponent);
+    await fixture.whenStable();
+    const shown = (): string | undefined => (fixture.nativeElement as HTMLElement).textContent?.trim();
+    expect(shown()).toBe('0');
 
-    zone.runOutsideAngular(() => returns.report());
-    stop();
     returns.report();
-    expect(inZone).toEqual([true]);
+    returns.report();
+    await fixture.whenStable();
+    expect(shown()).toBe('2');
+
+    fixture.componentInstance.stop();
+    returns.report();
+    await fixture.whenStable();
+    expect(shown()).toBe('2');
     expect(returns.listenerCount).toBe(0);
   });
 });

@@ -1,10 +1,10 @@
-import { inject, Injectable, InjectionToken, NgZone } from '@angular/core';
+import { inject, Injectable, InjectionToken } from '@angular/core';
 import { App } from '@capacitor/app';
 import { Capacitor, PluginListenerHandle } from '@capacitor/core';
 
 /**
  * Reports that the user is back in the app: the window regained focus or became visible (web version), or
- * the app resumed (phones). Reports may arrive outside Angular's zone and several may come for one return.
+ * the app resumed (phones). Reports come from the page or the platform on their own, and several may come for one return.
  */
 export interface AppReturnEvents {
   /** Starts listening; the returned function stops it. */
@@ -47,13 +47,15 @@ export function platformReturnEvents(): AppReturnEvents {
   };
 }
 
-/** The return reports with their listeners run inside Angular's zone, so that what they change is drawn. */
+/**
+ * The return reports, for screens and services. Listeners write signals or holders, which redraw what shows
+ * them, so the reports reach them as they come.
+ */
 @Injectable({ providedIn: 'root' })
 export class AppReturnService implements AppReturnEvents {
   private readonly _events = inject(APP_RETURN_EVENTS);
-  private readonly _zone = inject(NgZone);
 
   onReturn(listener: () => void): () => void {
-    return this._events.onReturn(() => this._zone.run(listener));
+    return this._events.onReturn(listener);
   }
 }

@@ -4,7 +4,7 @@ import { Network } from '@capacitor/network';
 
 export type NetworkListenerHandle = PluginListenerHandle;
 
-/** Network status reports of the platform. They arrive outside Angular's zone. */
+/** Network status reports of the platform. */
 @Injectable({ providedIn: 'root' })
 export class NetworkStatusService {
   /** Calls `listener` with the connected flag on every status report until the handle is removed. */

@@ -1,4 +1,4 @@
-import { Injector, NgZone } from '@angular/core';
+import { Injector } from '@angular/core';
 
 import { AccountService } from '../../../account/account.service';
 import { PageModalService } from '../../components/page-modal/page-modal.service';
@@ -15,11 +15,9 @@ export interface LocalDebugOpeners {
 }
 
 export function exposeDebugOpeners(injector: Injector, handle: object): void {
-  const zone = injector.get(NgZone);
   const openers: LocalDebugOpeners = {
-    // Called from outside Angular: run inside its zone so the sheet is drawn.
-    openInitBanner: (info) => zone.run(() => injector.get(PageModalService).open(info)),
-    changeSex: () => zone.run(async () => (await injector.get(AccountService).changeSex())?.role),
+    openInitBanner: (info) => injector.get(PageModalService).open(info),
+    changeSex: async () => (await injector.get(AccountService).changeSex())?.role,
   };
   Object.assign(handle, openers);
 }

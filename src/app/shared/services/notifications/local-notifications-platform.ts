@@ -17,7 +17,7 @@ export interface LocalNotificationsPlatform {
   /** Whether the local-notification feature is present on the device. */
   isFeaturePresent(): boolean;
   requestPermissions(): Promise<PermissionStatus>;
-  /** Calls `listener` with every action the user performs on one of the app's notifications; reports may arrive outside Angular's zone. */
+  /** Calls `listener` with every action the user performs on one of the app's notifications. */
   onAction(listener: (action: ActionPerformed) => void): Promise<unknown>;
   getPending(): Promise<PendingResult>;
   cancel(options: CancelOptions): Promise<void>;

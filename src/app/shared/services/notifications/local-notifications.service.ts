@@ -1,4 +1,4 @@
-import { inject, Injectable, NgZone } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 import type { ActionPerformed, PendingResult } from '@capacitor/local-notifications';
 import { NavController } from '@ionic/angular/nav-controller';
 
@@ -37,7 +37,6 @@ export class LocalNotificationsService {
   private readonly _analytics = inject(FirebaseAnalyticsService);
   private readonly _nav = inject(NavController);
   private readonly _links = inject(ExternalLinkService);
-  private readonly _zone = inject(NgZone);
 
   private _available = false;
   /** Operations wait for the device check, so that a reminder asked for at start is not lost. */
@@ -92,7 +91,7 @@ export class LocalNotificationsService {
       },
       () => (this._available = false),
     );
-    this._platform.onAction((action) => this._zone.run(() => this._onAction(action))).catch(noop);
+    this._platform.onAction((action) => this._onAction(action)).catch(noop);
   }
 
   private _onAction(action: ActionPerformed): void {

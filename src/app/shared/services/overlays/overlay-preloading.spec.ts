@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, ChangeDetectionStrategy } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 
@@ -9,7 +9,7 @@ import { TOAST_CONTROLLER_CODE } from './toast.service';
 import { FakeFirstScreen, provideFirstScreen } from '../../../../testing/first-screen';
 import { settle } from '../../../../testing/settle';
 
-@Component({ template: '' })
+@Component({ template: '', changeDetection: ChangeDetectionStrategy.OnPush })
 class ScreenComponent {}
 
 describe('provideOverlayPreloading', () => {

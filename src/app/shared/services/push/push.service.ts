@@ -1,4 +1,4 @@
-import { Injectable, InjectionToken, NgZone, inject } from '@angular/core';
+import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import {
   ActionPerformed,
@@ -33,7 +33,6 @@ export class PushService {
   private readonly _analytics = inject(FirebaseAnalyticsService);
   private readonly _nav = inject(NavController);
   private readonly _links = inject(ExternalLinkService);
-  private readonly _zone = inject(NgZone);
   private readonly _push = inject<PushNotificationsPlugin>(PUSH_NOTIFICATIONS);
 
   /** False in the web version: the service then does nothing at all. */
@@ -96,11 +95,9 @@ export class PushService {
   private async _start(): Promise<void> {
     await this._push.removeAllListeners();
     await Promise.all([
-      this._push.addListener('registration', (token) => this._zone.run(() => this._onToken(token))),
-      this._push.addListener('registrationError', (error) => this._zone.run(() => this._onRegistrationError(error))),
-      this._push.addListener('pushNotificationActionPerformed', (action) =>
-        this._zone.run(() => this._onAction(action)),
-      ),
+      this._push.addListener('registration', (token) => this._onToken(token)),
+      this._push.addListener('registrationError', (error) => this._onRegistrationError(error)),
+      this._push.addListener('pushNotificationActionPerformed', (action) => this._onAction(action)),
     ]);
     await this.register();
   }

@@ -1,4 +1,4 @@
-import { NgZone } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AppInfo } from '@capacitor/app';
 import { LoadingController } from '@ionic/angular/loading-controller';
@@ -50,6 +50,16 @@ function fakeWidget(unread = 0): FakeWidget {
   };
 }
 
+/** Shows the unread mark as the side menu does. */
+@Component({
+  selector: 'app-unread-mark',
+  template: `{{ unreaded() ? 'unread' : 'read' }}`,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+class UnreadMarkComponent {
+  readonly unreaded = inject(SupportService).unreaded.signal;
+}
+
 describe('SupportService', () => {
   let accountData: ValueHolder<AccountData | null>;
   let analytics: RecordingAnalytics;
@@ -65,7 +75,7 @@ describe('SupportService', () => {
   /** What the provider's script does once it has run. */
   function widgetLoads(widget: ChatApi): void {
     page.jivo_api = widget;
-    TestBed.inject(NgZone).runOutsideAngular(() => page.jivo_onLoadCallback?.());
+    page.jivo_onLoadCallback?.();
   }
 
   function create(): SupportService {
@@ -292,24 +302,40 @@ describe('SupportService', () => {
       expect((await loaded(2)).unreaded.value).toBe(true);
     });
 
-    it('a message while the chat is closed sets the mark inside the Angular zone; opening the chat clears it', async () => {
+    it('a message while the chat is closed sets the mark at once in the holder and its signal; opening the chat clears it', async () => {
       const service = await loaded();
       expect(service.unreaded.value).toBe(false);
-      const zones: boolean[] = [];
-      service.unreaded.value$.subscribe(() => zones.push(NgZone.isInAngularZone()));
-      const zone = TestBed.inject(NgZone);
+      const published: boolean[] = [];
+      service.unreaded.value$.subscribe((value) => published.push(value));
+      const mark = (): [boolean, boolean] => [service.unreaded.value, service.unreaded.signal()];
 
-      zone.runOutsideAngular(() => page.jivo_onMessageReceived?.());
-      expect(service.unreaded.value).toBe(true);
-      zone.runOutsideAngular(() => page.jivo_onChangeState?.('chat'));
-      expect(service.unreaded.value).toBe(false);
-      expect(zones.slice(1)).toEqual([true, true]);
+      page.jivo_onMessageReceived?.();
+      expect(mark()).toEqual([true, true]);
+      page.jivo_onChangeState?.('chat');
+      expect(mark()).toEqual([false, false]);
+      expect(published).toEqual([false, true, false]);
 
-      zone.runOutsideAngular(() => page.jivo_onMessageReceived?.());
+      page.jivo_onMessageReceived?.();
+      expect(mark()).toEqual([false, false]);
+      page.jivo_onChangeState?.('label');
+      page.jivo_onMessageReceived?.();
+      expect(mark()).toEqual([true, true]);
+    });
+
+    it('a view that shows the mark redraws on a widget report alone', async () => {
+      const service = await loaded();
+      const fixture = TestBed.createComponent(UnreadMarkComponent);
+      await fixture.whenStable();
+      const shown = (): string | undefined => (fixture.nativeElement as HTMLElement).textContent?.trim();
+      expect(shown()).toBe('read');
+
+      page.jivo_onMessageReceived?.();
+      await fixture.whenStable();
+      expect(shown()).toBe('unread');
+      page.jivo_onChangeState?.('chat');
+      await fixture.whenStable();
+      expect(shown()).toBe('read');
       expect(service.unreaded.value).toBe(false);
-      zone.runOutsideAngular(() => page.jivo_onChangeState?.('label'));
-      zone.runOutsideAngular(() => page.jivo_onMessageReceived?.());
-      expect(service.unreaded.value).toBe(true);
     });
   });
 

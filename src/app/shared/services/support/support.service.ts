@@ -1,4 +1,4 @@
-import { inject, Injectable, InjectionToken, NgZone } from '@angular/core';
+import { inject, Injectable, InjectionToken } from '@angular/core';
 import type { AppInfo } from '@capacitor/app';
 import { getPlatforms } from '@ionic/core/components';
 
@@ -88,7 +88,6 @@ interface PendingLoad {
 /** The support chat widget: loading, the user's data, the unread flag and opening the chat. */
 @Injectable({ providedIn: 'root' })
 export class SupportService {
-  private readonly _zone = inject(NgZone);
   private readonly _accounts = inject(AccountService);
   private readonly _analytics = inject(FirebaseAnalyticsService);
   private readonly _toasts = inject(ToastService);
@@ -191,17 +190,15 @@ export class SupportService {
 
   private _installCallbacks(): void {
     const page = chatWindow();
-    // The widget calls these outside Angular's event handling; bring them back so the screens redraw.
-    page.jivo_onLoadCallback = () => this._zone.run(() => this._onWidgetLoaded());
-    page.jivo_onChangeState = (state: string) =>
-      this._zone.run(() => {
-        this._chatState = state;
-        if (state === CHAT_STATE_OPEN) this._setUnreaded(false);
-      });
-    page.jivo_onMessageReceived = () =>
-      this._zone.run(() => {
-        if (this._chatState !== CHAT_STATE_OPEN) this._setUnreaded(true);
-      });
+    // The widget calls these on its own; what they change goes into the holder, which redraws its readers.
+    page.jivo_onLoadCallback = () => this._onWidgetLoaded();
+    page.jivo_onChangeState = (state: string) => {
+      this._chatState = state;
+      if (state === CHAT_STATE_OPEN) this._setUnreaded(false);
+    };
+    page.jivo_onMessageReceived = () => {
+      if (this._chatState !== CHAT_STATE_OPEN) this._setUnreaded(true);
+    };
   }
 
   private _onWidgetLoaded(): void {
