@@ -61,6 +61,7 @@ export class NewCommentFormComponent implements OnInit, OnDestroy, CommentDraft 
     addIcons({ send });
   }
 
+  /** Read by the service when the form hands its text over. */
   get answerToComment(): Comment | null {
     return this.answerTarget();
   }
