@@ -44,8 +44,9 @@ describe('MeetingPage', () => {
   });
 
   afterEach(() => {
-    bed.http.verify();
+    // Real timers first, so that a failed check here cannot leave the fake ones to the next file.
     vi.useRealTimers();
+    bed.http.verify();
   });
 
   it('the enter button replaces the note five minutes before the start, with a tap of the phone', async () => {
