@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline } from 'ionicons/icons';
 
@@ -7,6 +7,7 @@ import { chevronBackOutline } from 'ionicons/icons';
   selector: 'app-mazhab-howto',
   templateUrl: './mazhab-howto.page.html',
   styleUrls: ['./mazhab-howto.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class MazhabHowtoPage {

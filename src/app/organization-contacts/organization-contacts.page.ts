@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 import { environment } from '../../environments/environment';
 
@@ -7,6 +7,7 @@ import { environment } from '../../environments/environment';
   selector: 'app-organization-contacts',
   templateUrl: './organization-contacts.page.html',
   styleUrls: ['./organization-contacts.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class OrganizationContactsPage {

@@ -1,4 +1,4 @@
-import { Component, computed, DestroyRef, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
@@ -28,6 +28,7 @@ export const PAST_PRACTICE_URL = 'https://www.youtube.com/watch?v=LorvanaPr01';
   selector: 'app-practice-schedule',
   templateUrl: './practice-schedule.page.html',
   styleUrls: ['./practice-schedule.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class PracticeSchedulePage {

@@ -33,21 +33,43 @@ describe('insertComment', () => {
     ['the parent is matched by value', c(8, '7'), ['1', '  2', '    3', '  4', '5', '6', '  7', '    8']],
   ])('%s', (_case, comment, expected) => {
     const comments = thread();
-    expect(insertComment(comments, comment)).toBe(true);
-    expect(shape(comments)).toEqual(expected);
+    const placed = insertComment(comments, comment);
+    expect(placed).not.toBeNull();
+    expect(shape(placed!)).toEqual(expected);
+    // The held tree stays as it was.
+    expect(comments).toEqual(thread());
   });
 
   it('an answer to an unknown comment is not shown', () => {
     const comments = thread();
-    expect(insertComment(comments, c(8, 99))).toBe(false);
+    expect(insertComment(comments, c(8, 99))).toBeNull();
     expect(shape(comments)).toEqual(shape(thread()));
   });
 
   it('when two comments carry the parent id, the one met first depth first gets the answer', () => {
     // 1 [2 [9]], 9: the nested 9 comes first in display order.
     const comments = [c(1, 0, [c(2, 1, [c(9, 2)])]), c(9, 0)];
-    insertComment(comments, c(8, 9));
-    expect(shape(comments)).toEqual(['1', '  2', '    9', '      8', '9']);
+    expect(shape(insertComment(comments, c(8, 9))!)).toEqual(['1', '  2', '    9', '      8', '9']);
+  });
+
+  it('copies only the comments on the way to the parent; every other comment is the one held', () => {
+    const comments = thread();
+    const placed = insertComment(comments, c(8, 3))!;
+    const [one, five, six] = placed;
+    expect(one).not.toBe(comments[0]);
+    expect(one.children![0]).not.toBe(comments[0].children![0]);
+    expect(one.children![0].children![0]).not.toBe(comments[0].children![0].children![0]);
+    expect(one.children![1]).toBe(comments[0].children![1]);
+    expect(five).toBe(comments[1]);
+    expect(six).toBe(comments[2]);
+  });
+
+  it.each<[string, Comment]>([
+    ['a top-level comment', c(8, 0)],
+    ['an answer', c(8, 7)],
+  ])('%s comes in a new top-level list', (_case, comment) => {
+    const comments = thread();
+    expect(insertComment(comments, comment)).not.toBe(comments);
   });
 
   it('walks a thread far deeper than the call stack would allow', () => {
@@ -58,8 +80,10 @@ describe('insertComment', () => {
       tip.children = [next];
       tip = next;
     }
-    expect(insertComment([root], c('new', 20_000))).toBe(true);
-    expect(tip.children?.map((item) => item.id)).toEqual(['new']);
+    let placed = insertComment([root], c('new', 20_000))![0];
+    for (let depth = 0; depth < 20_000; depth++) placed = placed.children![0];
+    expect(placed.children?.map((item) => item.id)).toEqual(['new']);
+    expect(tip.children).toBeUndefined();
   });
 });
 
@@ -90,5 +114,14 @@ describe('comment ids', () => {
 
   it('finds nothing in an empty tree', () => {
     expect(findComment([], 1)).toBeNull();
+  });
+
+  it.each<[unknown, string | null]>([
+    [1, 'Текст 1'],
+    ['3', 'Текст 3'],
+    [7, 'Текст 7'],
+    [99, null],
+  ])('finds the comment %j at any depth', (id, text) => {
+    expect(findComment(thread(), id)?.text ?? null).toBe(text);
   });
 });

@@ -13,23 +13,48 @@ export function isTopLevel(comment: Pick<Comment, 'parent'>): boolean {
 }
 
 /**
- * Puts a comment the server has just created into the held tree: a top-level one at the end of the list, an
+ * The held tree with a comment the server has just created put in: a top-level one at the end of the list, an
  * answer at the end of the `children` of the first comment, depth first in display order, whose id is its
- * parent. False when no comment matches: the answer then waits for the next load.
+ * parent. The held tree is left as it is: the comments on the way to the parent are new copies, every other
+ * comment is shared, so a view redraws only the branch that changed. Null when no comment matches: the answer
+ * then waits for the next load.
  */
-export function insertComment(comments: Comment[], comment: Comment): boolean {
-  if (isTopLevel(comment)) {
-    comments.push(comment);
-    return true;
+export function insertComment(comments: readonly Comment[], comment: Comment): Comment[] | null {
+  if (isTopLevel(comment)) return [...comments, comment];
+  const path = pathTo(comments, comment.parent);
+  if (!path) return null;
+  const chain: Comment[] = [];
+  let list: readonly Comment[] = comments;
+  for (const index of path) {
+    const item = list[index];
+    chain.push(item);
+    list = item.children ?? [];
   }
-  const parent = findComment(comments, comment.parent);
-  if (!parent) return false;
-  (parent.children ??= []).push(comment);
-  return true;
+  const parent = chain[chain.length - 1];
+  const answers = Array.isArray(parent.children) ? parent.children : [];
+  let copy: Comment = { ...parent, children: [...answers, comment] };
+  // Back up the path, a loop rather than a recursion for the same reason as the search.
+  for (let depth = chain.length - 2; depth >= 0; depth--) {
+    const children = [...(chain[depth].children ?? [])];
+    children[path[depth + 1]] = copy;
+    copy = { ...chain[depth], children };
+  }
+  const top = [...comments];
+  top[path[0]] = copy;
+  return top;
 }
 
 /** Depth first in display order: a comment, then its answers with all of theirs, then its next sibling. */
 export function findComment(comments: readonly Comment[], id: unknown): Comment | null {
+  const path = pathTo(comments, id);
+  if (!path) return null;
+  let found = comments[path[0]];
+  for (const index of path.slice(1)) found = found.children![index];
+  return found;
+}
+
+/** The positions, list by list from the top, of the first comment with the id, in `findComment`'s order. */
+function pathTo(comments: readonly Comment[], id: unknown): number[] | null {
   // An explicit stack of sibling lists, so that a deep thread cannot exhaust the call stack.
   const lists: Array<readonly Comment[]> = [comments];
   const positions: number[] = [0];
@@ -44,7 +69,8 @@ export function findComment(comments: readonly Comment[], id: unknown): Comment 
     }
     positions[top] = position + 1;
     const candidate = list[position];
-    if (sameCommentId(candidate.id, id)) return candidate;
+    // Each list's position has moved one past the comment on the way down.
+    if (sameCommentId(candidate.id, id)) return positions.map((next) => next - 1);
     const children = candidate.children;
     if (Array.isArray(children) && children.length > 0) {
       lists.push(children);

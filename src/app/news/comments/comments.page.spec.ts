@@ -344,8 +344,8 @@ describe('CommentsPage', () => {
       });
       expect(menu.options['event']).toBeInstanceOf(Event);
       menu.close({ action: 'abuse' }, 'selected');
-      // The form's code loads first.
-      await vi.waitFor(() => expect(bed.modals.created).toHaveLength(1));
+      // The form's code loads first: under a full parallel run that can take longer than the default second.
+      await vi.waitFor(() => expect(bed.modals.created).toHaveLength(1), { timeout: 5000 });
       const form = bed.modals.last;
       expect(form.options['component']).toBe(AbuseComponent);
       expect(form.options['componentProps']).toEqual({ commentId: 503 });

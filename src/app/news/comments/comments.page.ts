@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, OnInit, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import type { RefresherCustomEvent } from '@ionic/angular';
@@ -23,6 +23,7 @@ const UNREAD = Symbol('unread');
   selector: 'app-comments',
   templateUrl: './comments.page.html',
   styleUrls: ['./comments.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class CommentsPage implements OnInit {
@@ -51,7 +52,8 @@ export class CommentsPage implements OnInit {
   ngOnInit(): void {
     this._comments.onNewComment.pipe(takeUntilDestroyed(this._destroyRef)).subscribe((comment) => {
       const held = this.comments();
-      if (held && insertComment(held, comment)) this.comments.set([...held]);
+      const placed = held && insertComment(held, comment);
+      if (placed) this.comments.set(placed);
     });
     this._route.paramMap.pipe(takeUntilDestroyed(this._destroyRef)).subscribe((params) => {
       const id = postIdOf(params.get('id'));

@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { schoolOutline, stopwatchOutline } from 'ionicons/icons';
 
@@ -10,22 +10,21 @@ import { Webinar } from '../webinar.model';
   selector: 'app-webinar-item',
   templateUrl: './webinar-item.component.html',
   styleUrls: ['./webinar-item.component.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class WebinarItemComponent {
-  @Input({ required: true }) item!: Webinar;
+  readonly item = input.required<Webinar>();
+
+  /** The page of the recording, as path segments. */
+  readonly link = computed(() => ['/webinars', this.item().id]);
+
+  readonly teacherName = computed(() => {
+    const name = this.item().teacher?.name;
+    return isServerSet(name) ? String(name) : null;
+  });
 
   constructor() {
     addIcons({ schoolOutline, stopwatchOutline });
-  }
-
-  /** The page of the recording, as path segments. */
-  get link(): (string | number)[] {
-    return ['/webinars', this.item.id];
-  }
-
-  get teacherName(): string | null {
-    const name = this.item.teacher?.name;
-    return isServerSet(name) ? String(name) : null;
   }
 }

@@ -1,4 +1,4 @@
-import { Component, inject, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
@@ -23,6 +23,7 @@ export const COMMENT_MENU: readonly PopoverMenuOption[] = [
   selector: 'app-comment',
   templateUrl: './comment.component.html',
   styleUrls: ['./comment.component.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class CommentComponent {
@@ -32,40 +33,31 @@ export class CommentComponent {
   private readonly _toasts = inject(ToastService);
   private readonly _target = toSignal(this._comments.answerToComment.value$, { requireSync: true });
 
-  @Input({ required: true }) comment!: Comment;
+  readonly comment = input.required<Comment>();
   /** Off for a signed-out user: no dates, no "Ответить" and no answer form, at any depth. */
-  @Input() allowAnswer = true;
+  readonly allowAnswer = input(true);
 
   readonly isSending = this._comments.isSending;
+
+  /** On while this comment is the one being answered. */
+  readonly answerToThis = computed(() => {
+    const target = this._target();
+    return target !== null && sameCommentId(target.id, this.comment().id);
+  });
+  readonly answerAllowed = computed(() => isServerSet(this.comment().answerAllowed) && this.allowAnswer());
+  readonly abuseAllowed = computed(() => isServerSet(this.comment().abuseAllowed));
+  readonly isTopLevel = computed(() => isTopLevel(this.comment()));
+  readonly children = computed(() => {
+    const children = this.comment().children;
+    return Array.isArray(children) ? children : [];
+  });
 
   constructor() {
     addIcons({ ellipsisVertical, flag });
   }
 
-  /** On while this comment is the one being answered. */
-  get answerToThis(): boolean {
-    const target = this._target();
-    return target !== null && sameCommentId(target.id, this.comment.id);
-  }
-
-  get answerAllowed(): boolean {
-    return isServerSet(this.comment.answerAllowed) && this.allowAnswer;
-  }
-
-  get abuseAllowed(): boolean {
-    return isServerSet(this.comment.abuseAllowed);
-  }
-
-  get isTopLevel(): boolean {
-    return isTopLevel(this.comment);
-  }
-
-  get children(): Comment[] {
-    return Array.isArray(this.comment.children) ? this.comment.children : [];
-  }
-
   answer(): void {
-    this._comments.setAnswerTarget(this.comment);
+    this._comments.setAnswerTarget(this.comment());
   }
 
   async commentMenu(event: Event): Promise<void> {
@@ -92,7 +84,7 @@ export class CommentComponent {
       const { AbuseComponent } = await import('../abuse/abuse.component');
       const modal = await this._modals.create({
         component: AbuseComponent,
-        componentProps: { commentId: this.comment.id },
+        componentProps: { commentId: this.comment().id },
       });
       await modal.present();
     } catch (error) {

@@ -1,4 +1,13 @@
-import { Component, ElementRef, inject, OnDestroy, OnInit, signal, ViewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  inject,
+  OnDestroy,
+  OnInit,
+  signal,
+  ViewChild,
+} from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { addIcons } from 'ionicons';
 import { send } from 'ionicons/icons';
@@ -27,6 +36,7 @@ const SCROLL_DELAY_MS = 1000;
   selector: 'app-new-comment-form',
   templateUrl: './new-comment-form.component.html',
   styleUrls: ['./new-comment-form.component.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class NewCommentFormComponent implements OnInit, OnDestroy, CommentDraft {
@@ -45,10 +55,15 @@ export class NewCommentFormComponent implements OnInit, OnDestroy, CommentDraft 
   readonly text = signal('');
   readonly isSending = signal(false);
   /** The comment answered, taken once when the form opened. */
-  answerToComment: Comment | null = null;
+  readonly answerTarget = signal<Comment | null>(null);
 
   constructor() {
     addIcons({ send });
+  }
+
+  /** Read by the service when the form hands its text over. */
+  get answerToComment(): Comment | null {
+    return this.answerTarget();
   }
 
   get newCommentText(): string {
@@ -57,10 +72,10 @@ export class NewCommentFormComponent implements OnInit, OnDestroy, CommentDraft 
 
   ngOnInit(): void {
     const start = this._comments.formOpened(this);
-    this.answerToComment = start.answerToComment;
+    this.answerTarget.set(start.answerToComment);
     this.text.set(start.text);
     if (start.text) this._later(FOCUS_DELAY_MS, () => void this.field?.nativeElement.setFocus?.());
-    if (this.answerToComment) this._later(SCROLL_DELAY_MS, () => this._showField());
+    if (start.answerToComment) this._later(SCROLL_DELAY_MS, () => this._showField());
   }
 
   ngOnDestroy(): void {
@@ -99,7 +114,7 @@ export class NewCommentFormComponent implements OnInit, OnDestroy, CommentDraft 
     }
     const postId = this._comments.postId;
     if (postId === null) return;
-    const parent = this.answerToComment?.id ?? 0;
+    const parent = this.answerTarget()?.id ?? 0;
     this.isSending.set(true);
     this._comments.setSending(true);
     this._request = this._api.createComment(postId, parent, text).subscribe({
