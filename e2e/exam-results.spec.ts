@@ -52,6 +52,40 @@ test.describe('the results of a subject exam', () => {
   });
 });
 
+test.describe('the level-certificate offer on the results', () => {
+  const offerCard = (page: Page) => page.locator('app-course-certificate-card');
+  const offerSheet = (page: Page) => page.locator('ion-modal app-course-certificate-modal');
+  const CERTIFICATE_ANSWER = 'courses_certificates/getCourseCertificateInfoByCategoryId';
+
+  test('a certificate paid already is never offered, even when the offer card cannot tell', async ({
+    page,
+    signInAs,
+    standIn,
+  }) => {
+    await page.clock.install();
+    // The server is slow to say that the certificate is paid, though quicker than with the exam's information.
+    await standIn.fault('exam_info', { kind: 'delay', ms: 1500 });
+    await standIn.fault(CERTIFICATE_ANSWER, { kind: 'reply', body: { id: '7301', paid: '1' }, ms: 700 });
+    // The subject lookups fail, the offer card's own among them: it would open its sheet when its time is up.
+    await standIn.fault('courses_certificates/getSubjectInfo', { kind: 'fail', status: 500, times: 2 });
+    await signInAs('student', { 'exam-S-815-22': rightAnswers(22) });
+    await finishAttempt(page, '22', 'Продолжить', { confirm: false });
+
+    // Known before the attempt ended: the offer has no place beside the results, not even for a moment.
+    expect(await offerCard(page).count()).toBe(0);
+    await page.clock.runFor(3_100);
+    await expect.poll(async () => (await standIn.log(CERTIFICATE_ANSWER)).map((entry) => entry.status)).toEqual([200]);
+    await expect(offerSheet(page)).toHaveCount(0);
+    await expect(offerCard(page)).toHaveCount(0);
+    await expect(results(page)).toContainText('Результаты экзамена (Фикх по мазхабу, 2 уровень):');
+    await expect(results(page).getByRole('img', { name: 'Звёзд: 5 из 5' })).toBeVisible();
+    await expect(button(page, 'Вернуться на главный экран')).toBeVisible();
+    // Each question was asked once, for this exam.
+    expect((await standIn.log(CERTIFICATE_ANSWER)).map((entry) => entry.query)).toEqual([{ categoryId: '22' }]);
+    expect(await standIn.log('courses_certificates/getSubjectInfo')).toHaveLength(1);
+  });
+});
+
 test.describe('the results of an entry stage', () => {
   test('a passed stage offers the next stage and the start at the next level', async ({ page, signInAs, standIn }) => {
     await signInAs('entrant', { 'exam-S-303-e2': rightAnswers(ENTRY_SEED + 2) });

@@ -141,7 +141,7 @@ export interface ExamPageHarness {
     curriculum: ValueHolder<Curriculum | null>;
     levelsCount: number;
   };
-  /** The level-certificate client the drawn results ask. */
+  /** The level-certificate client: the screen's certificate questions and the drawn offer card ask it. */
   certificates: FakeCertificatesApi;
   courses: { getAllHomePageCourses: ReturnType<typeof vi.fn> };
   toasts: { show: ReturnType<typeof vi.fn>; showError: ReturnType<typeof vi.fn> };
@@ -149,6 +149,8 @@ export interface ExamPageHarness {
   amplitude: { trackEvent: ReturnType<typeof vi.fn> };
   /** Names of the Firebase events logged so far. */
   events(): string[];
+  /** The route gives the screen another exam id. */
+  route(examId: string): void;
 }
 
 /**
@@ -231,5 +233,6 @@ export function examPageHarness(
     analytics,
     amplitude,
     events: () => analytics.names(),
+    route: (next) => params.next(convertToParamMap({ id: next })),
   };
 }

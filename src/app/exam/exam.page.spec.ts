@@ -401,6 +401,68 @@ describe('ExamPage: the running attempt', () => {
   });
 });
 
+describe('ExamPage: the certificate questions of the results', () => {
+  const byCategory = (harness: ExamPageHarness) => harness.certificates.of('getCourseCertificateInfoByCategoryId');
+  const subject = (harness: ExamPageHarness) => harness.certificates.of('getSubjectInfo');
+  const flags = (harness: ExamPageHarness) => [
+    harness.page.certificates.isCourseCertificatePaid(),
+    harness.page.certificates.isFreeCertificate(),
+  ];
+
+  it.each(['21', 'sf', 'e2'])('exam %s: both go out with the exam id as soon as the screen has it', (examId) => {
+    const harness = examPageHarness(examId);
+    expect(harness.certificates.calls).toHaveLength(0);
+    harness.page.ngOnInit();
+    expect(byCategory(harness).map((call) => call.args)).toEqual([[examId]]);
+    expect(subject(harness).map((call) => call.args)).toEqual([[examId]]);
+    // Long before any attempt ends: not even the information has come.
+    expect(harness.api.start).toHaveLength(0);
+    expect(flags(harness)).toEqual([false, false]);
+  });
+
+  const FAILS = Symbol('the request fails');
+  it.each<[string, unknown, unknown, boolean[]]>([
+    ['neither paid nor free', { paid: '0' }, { paid_course: 0 }, [false, false]],
+    ['an empty certificate record and an empty reply', {}, null, [false, false]],
+    ['both questions failed', FAILS, FAILS, [false, false]],
+    ['the certificate paid ("1")', { paid: '1' }, { paid_course: '0' }, [true, false]],
+    ['the certificate paid (1), the subject failed', { paid: 1 }, FAILS, [true, false]],
+    ['the course bought ("1"), the certificate failed', FAILS, { paid_course: '1' }, [false, true]],
+    ['the course bought (1)', { paid: 0 }, { paid_course: 1 }, [false, true]],
+  ])('%s', (_case, certificate, course, expected) => {
+    const harness = examPageHarness('21');
+    harness.page.ngOnInit();
+    if (certificate === FAILS) byCategory(harness)[0].fail();
+    else byCategory(harness)[0].answer(certificate);
+    if (course === FAILS) subject(harness)[0].fail();
+    else subject(harness)[0].answer(course);
+    expect(flags(harness)).toEqual(expected);
+  });
+
+  it('a new exam id asks again and drops the replies for the earlier one', () => {
+    const harness = examPageHarness('21');
+    harness.page.ngOnInit();
+    byCategory(harness)[0].answer({ paid: '1' });
+    expect(flags(harness)).toEqual([true, false]);
+
+    harness.route('22');
+    expect(byCategory(harness).map((call) => call.args)).toEqual([['21'], ['22']]);
+    expect(subject(harness).map((call) => call.args)).toEqual([['21'], ['22']]);
+    expect(subject(harness)[0].dropped).toBe(true);
+    // Not known yet for the new exam.
+    expect(flags(harness)).toEqual([false, false]);
+    subject(harness)[0].answer({ paid_course: '1' });
+    expect(flags(harness)).toEqual([false, false]);
+
+    subject(harness)[1].answer({ paid_course: 1 });
+    byCategory(harness)[1].answer({ paid: '0' });
+    expect(flags(harness)).toEqual([false, true]);
+    // The same id again asks nothing more.
+    harness.route('22');
+    expect(harness.certificates.calls).toHaveLength(4);
+  });
+});
+
 describe('ExamPage: what the screen draws', () => {
   /** The drawn screen, its information request sent. */
   function drawn(stored: Record<string, string> = {}) {
@@ -467,6 +529,29 @@ describe('ExamPage: what the screen draws', () => {
     expect(answered()).toEqual([true, true, false]);
     expect(text()).toContain('далее');
   });
+
+  it.each<[string, boolean, object]>([
+    ['the certificate paid', false, { paid: '1' }],
+    ['the certificate not paid', true, { paid: '0' }],
+  ])(
+    '%s, as answered before the attempt ends: the offer card placed with the results: %s',
+    async (_case, placed, reply) => {
+      const { harness, element, settleView } = drawn();
+      harness.certificates.last('getCourseCertificateInfoByCategoryId').answer(reply);
+      harness.certificates.last('getSubjectInfo').answer({ paid_course: '0' });
+      harness.api.info[0].answer({ result: 'success', info: examInfoRecord(21) });
+      await settleView();
+      await started(harness);
+      answerAll(harness);
+      await harness.page.finishExam();
+      harness.api.finish[0].answer({ result: 'success', info: examInfoRecord(21), results: results() });
+      await settleView();
+      expect(element().querySelector('app-exam-results')).not.toBeNull();
+      expect(!!element().querySelector('app-course-certificate-card')).toBe(placed);
+      // The results view does not ask again.
+      expect(harness.certificates.of('getCourseCertificateInfoByCategoryId')).toHaveLength(1);
+    },
+  );
 
   it('shows the results once the finishing reply arrives', async () => {
     const { harness, element, text, settleView } = drawn();

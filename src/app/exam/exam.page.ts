@@ -28,9 +28,11 @@ import { CoursesService } from '../shared/services/courses/courses.service';
 import { HapticsService } from '../shared/services/device/haptics.service';
 import { PlatformService } from '../shared/services/device/platform.service';
 import { ToastService } from '../shared/services/overlays/toast.service';
+import { CoursesCertificatesHttpRequestsService } from '../shared/services/certificates/courses-certificates-http-requests.service';
 import { ExamAnswers, ExamId, ExamInfo, ExamResults, ViewedLessons } from './exam.model';
 import { ExamAnswersStore } from './exam-answers-store';
 import { ExamApiService } from './exam-api.service';
+import { ExamCertificateQuestions } from './exam-certificate-questions';
 import { allAnswered, answerKey, hasAnswer, nextOpenIndex, openingIndex, skippedIndex } from './exam-answers';
 import {
   examInfoFacts,
@@ -112,6 +114,12 @@ export class ExamPage implements OnInit, OnDestroy {
   private readonly _nav = inject(NavController);
   private readonly _swipeBack = inject(ExamSwipeBack);
   private readonly _confirmation = new FinishConfirmation(inject(AlertService), inject(PlatformService).nativeMode);
+
+  /** What the results view needs to know of this exam's level certificate, asked on receiving the exam id. */
+  readonly certificates = new ExamCertificateQuestions(
+    inject(CoursesCertificatesHttpRequestsService),
+    this._destroyRef,
+  );
 
   readonly isTester = toSignal(this._accounts.accountData.value$.pipe(map((data) => isServerSet(data?.tester))), {
     initialValue: false,
@@ -313,6 +321,7 @@ export class ExamPage implements OnInit, OnDestroy {
   private _open(id: ExamId): void {
     this.currentExamId.set(id);
     this.loadExamInfo();
+    this.certificates.ask(id);
   }
 
   private _takeInfo(info: ExamInfo | null): void {

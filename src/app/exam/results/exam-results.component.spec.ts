@@ -168,38 +168,38 @@ describe('ExamResultsComponent', () => {
     });
     const offerCard = (): Element | null => fixture.nativeElement.querySelector('app-course-certificate-card');
 
-    /** Answers the two certificate questions of the exam; `null` fails one. */
-    function answer(byCategory: object | null, subject: object | null): void {
-      const paid = certificates.last('getCourseCertificateInfoByCategoryId');
-      const course = certificates.of('getSubjectInfo')[0];
-      if (byCategory === null) paid.fail();
-      else paid.answer(byCategory);
-      if (subject === null) course.fail();
-      else course.answer(subject);
-      fixture.detectChanges();
+    /** The exam screen's answers to the two certificate questions. */
+    async function known(paid: boolean, free: boolean): Promise<void> {
+      fixture.componentRef.setInput('isCourseCertificatePaid', paid);
+      fixture.componentRef.setInput('isFreeCertificate', free);
+      await fixture.whenStable();
     }
 
-    it('asks both questions with the exam id and places the hidden card for a passed subject exam', () => {
+    it('places the hidden card for a passed subject exam while neither answer is known, asking nothing itself', () => {
       show(subjectInfo(), PASSED);
-      expect(certificates.last('getCourseCertificateInfoByCategoryId').args).toEqual(['21']);
-      expect(certificates.of('getSubjectInfo')[0].args).toEqual(['21']);
-      // Placed while the answers are outstanding.
       expect(offerCard()).not.toBeNull();
       expect(getComputedStyle(offerCard()!).display).toBe('none');
+      // The exam screen asks the certificate questions; here only the card, given the exam id, asks for its subject.
+      expect(certificates.calls.map((call) => [call.operation, call.args])).toEqual([['getSubjectInfo', ['21']]]);
     });
 
-    it.each<[string, object | null, object | null, boolean]>([
-      ['neither paid nor free', { paid: '0' }, { paid_course: 0 }, true],
-      ['an empty certificate record', {}, { paid_course: '0' }, true],
-      ['both questions failed', null, null, true],
-      ['the certificate paid ("1")', { paid: '1' }, { paid_course: 0 }, false],
-      ['the certificate paid (1)', { paid: 1 }, null, false],
-      ['the course bought ("1")', null, { paid_course: '1' }, false],
-      ['the course bought (1)', { paid: 0 }, { paid_course: 1 }, false],
-    ])('%s: the card stays placed only while neither is set', (_case, byCategory, subject, placed) => {
+    it.each<[string, boolean, boolean, boolean]>([
+      ['neither paid nor free', true, false, false],
+      ['the certificate paid', false, true, false],
+      ['the course bought', false, false, true],
+      ['both', false, true, true],
+    ])('%s: the card placed: %s', async (_case, placed, paid, free) => {
       show(subjectInfo(), PASSED);
-      answer(byCategory, subject);
+      await known(paid, free);
       expect(!!offerCard()).toBe(placed);
+    });
+
+    it('the card goes when an answer arrives late, and comes back when a new exam drops it', async () => {
+      show(subjectInfo(), PASSED);
+      await known(true, false);
+      expect(offerCard()).toBeNull();
+      await known(false, false);
+      expect(offerCard()).not.toBeNull();
     });
 
     it.each<[string, ExamInfo, ExamResults]>([
@@ -210,10 +210,10 @@ describe('ExamResultsComponent', () => {
       ],
       ['an entry stage', entryInfo(2), PASSED],
       ['the final exam', { ...entryInfo(1), id: 'sf', isEntryExam: false, isFinalExam: true }, PASSED],
-    ])('%s asks, but places no card', (_case, info, results) => {
+    ])('%s places no card', async (_case, info, results) => {
       show(info, results);
-      expect(certificates.of('getSubjectInfo')).toHaveLength(1);
-      answer({ paid: 0 }, { paid_course: 0 });
+      expect(offerCard()).toBeNull();
+      await known(false, false);
       expect(offerCard()).toBeNull();
     });
   });

@@ -1,23 +1,12 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  computed,
-  inject,
-  input,
-  OnInit,
-  signal,
-  WritableSignal,
-} from '@angular/core';
-import { takeUntilDestroyed, toObservable, toSignal } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, computed, inject, input, OnInit, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular/nav-controller';
-import { catchError, distinctUntilChanged, filter, map, Observable, of, switchMap } from 'rxjs';
+import { map } from 'rxjs';
 
 import { AccountService } from '../../account/account.service';
 import { StartMyLevelError } from '../../account/account-profile.service';
 import { NO_REASON_PROFILE_ERROR_TEXT } from '../../account/profile-refusals';
 import { SchoolService } from '../../school/school.service';
-import { isCertificateFlagSet } from '../../shared/services/certificates/certificate-values';
-import { CoursesCertificatesHttpRequestsService } from '../../shared/services/certificates/courses-certificates-http-requests.service';
 import { ToastService } from '../../shared/services/overlays/toast.service';
 import { ExamAnswers, ExamId, ExamInfo, ExamResults } from '../exam.model';
 import { ExamQuestion } from '../question/exam-question.model';
@@ -47,11 +36,12 @@ export class ExamResultsComponent implements OnInit {
   readonly questions = input<ExamQuestion[]>([]);
   readonly answers = input<ExamAnswers>({});
 
+  /** The level certificate of this exam is paid already; the exam screen asks on receiving its exam id. */
+  readonly isCourseCertificatePaid = input(false);
+  /** The course of this exam was bought, which makes its certificate free; asked by the exam screen too. */
+  readonly isFreeCertificate = input(false);
+
   readonly isStartingMyLevel = signal(false);
-  /** The level certificate of this exam is paid already; false until known, and when the question fails. */
-  readonly isCourseCertificatePaid = signal(false);
-  /** The course of this exam was bought, which makes its certificate free; false until known. */
-  readonly isFreeCertificate = signal(false);
   readonly notPassedText = NOT_PASSED_TEXT;
   readonly programDoneText = PROGRAM_DONE_TEXT;
   readonly programDoneNote = PROGRAM_DONE_NOTE;
@@ -61,7 +51,6 @@ export class ExamResultsComponent implements OnInit {
   private readonly _school = inject(SchoolService);
   private readonly _toasts = inject(ToastService);
   private readonly _nav = inject(NavController);
-  private readonly _certificates = inject(CoursesCertificatesHttpRequestsService);
 
   /** Number of levels of the held curriculum; 0 while none is held. */
   private readonly _levelsCount = toSignal(this._school.curriculum.value$.pipe(map(() => this._school.levelsCount)), {
@@ -81,28 +70,6 @@ export class ExamResultsComponent implements OnInit {
     () => !!this.view()?.certificateOfferPlace && !this.isCourseCertificatePaid() && !this.isFreeCertificate(),
   );
 
-  constructor() {
-    // Asked for every exam id, the final exam and the entry stages included; a later id drops the earlier replies.
-    const examIds = toObservable(this.examId).pipe(
-      filter((id): id is ExamId => id !== null && id !== ''),
-      distinctUntilChanged(),
-    );
-    this._follow(examIds, this.isCourseCertificatePaid, (id) => this.getIsCourseCertificatePaid(id));
-    this._follow(examIds, this.isFreeCertificate, (id) => this.getIsCoursePaid(id));
-  }
-
-  /** The `paid` of the student's certificate of this exam's category. */
-  getIsCourseCertificatePaid(examId: ExamId): Observable<boolean> {
-    return this._certificates
-      .getCourseCertificateInfoByCategoryId(examId)
-      .pipe(map((reply) => isCertificateFlagSet(reply?.paid)));
-  }
-
-  /** The `paid_course` of the exam's subject. */
-  getIsCoursePaid(examId: ExamId): Observable<boolean> {
-    return this._certificates.getSubjectInfo(examId).pipe(map((reply) => isCertificateFlagSet(reply?.paid_course)));
-  }
-
   ngOnInit(): void {
     // The level texts and the last entry stage depend on the number of levels: ask for a curriculum when none is held.
     if (!this._school.curriculum.value) this._school.fetchCurriculum();
@@ -120,22 +87,6 @@ export class ExamResultsComponent implements OnInit {
     } finally {
       this.isStartingMyLevel.set(false);
     }
-  }
-
-  private _follow(
-    ids: Observable<ExamId>,
-    flag: WritableSignal<boolean>,
-    ask: (id: ExamId) => Observable<boolean>,
-  ): void {
-    ids
-      .pipe(
-        switchMap((id) => {
-          flag.set(false);
-          return ask(id).pipe(catchError(() => of(false)));
-        }),
-        takeUntilDestroyed(),
-      )
-      .subscribe((value) => flag.set(value));
   }
 
   backToSchool(): void {
