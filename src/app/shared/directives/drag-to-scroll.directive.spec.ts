@@ -1,19 +1,20 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
 import { SharedModule } from '../shared.module';
 
 @Component({
   template: `
-    @if (shown) {
+    @if (shown()) {
       <div class="strip" appDragToScroll style="color: red"></div>
     }
     <div class="elsewhere"></div>
   `,
   imports: [SharedModule],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 class HostComponent {
-  shown = true;
+  readonly shown = signal(true);
 }
 
 describe('DragToScrollDirective', () => {
@@ -67,7 +68,7 @@ describe('DragToScrollDirective', () => {
   });
 
   it('stops listening to presses when the element is destroyed', () => {
-    fixture.componentInstance.shown = false;
+    fixture.componentInstance.shown.set(false);
     fixture.detectChanges();
     mouse(strip, 'mousedown', 200, 50);
     mouse(document, 'mousemove', 100, 50);

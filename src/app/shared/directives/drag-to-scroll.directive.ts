@@ -1,4 +1,4 @@
-import { Directive, ElementRef, NgZone, OnDestroy, inject } from '@angular/core';
+import { Directive, ElementRef, OnDestroy, inject } from '@angular/core';
 
 /**
  * Lets a mouse drag scroll the element (the web version on a desktop). Touch scrolling stays with the
@@ -37,15 +37,10 @@ export class DragToScrollDirective implements OnDestroy {
   };
 
   constructor() {
-    const elementRef = inject<ElementRef<HTMLElement>>(ElementRef);
-    const zone = inject(NgZone);
-
-    this._element = elementRef.nativeElement;
-    // Pointer moves would otherwise run change detection many times a second.
-    zone.runOutsideAngular(() => {
-      this._element.addEventListener('mousedown', this._onPress);
-      document.addEventListener('mouseup', this._onRelease);
-    });
+    this._element = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+    // Plain listeners rather than host bindings: the drag moves the element itself and nothing needs drawing.
+    this._element.addEventListener('mousedown', this._onPress);
+    document.addEventListener('mouseup', this._onRelease);
   }
 
   ngOnDestroy(): void {

@@ -65,22 +65,9 @@ export function fixIonContentScrollEvents(content: ScrollContentArea): void {
 
   void content.getScrollElement().then(
     (scrollElement) =>
-      outsideAngular(() =>
-        scrollElement.addEventListener('scroll', onScroll, supportsPassiveListener ? { passive: true } : false),
-      ),
+      scrollElement.addEventListener('scroll', onScroll, supportsPassiveListener ? { passive: true } : false),
     () => undefined,
   );
-}
-
-interface RootZone {
-  root: { run<T>(fn: () => T): T };
-}
-
-/** Scroll events and the timer must not run change detection; nothing of the app listens to them. */
-function outsideAngular(fn: () => void): void {
-  const zone = (globalThis as { Zone?: RootZone }).Zone;
-  if (zone) zone.root.run(fn);
-  else fn();
 }
 
 /** The Angular wrapper keeps its element in `el`. */

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
 import { FakeIntersectionObserver } from '../../../testing/fake-intersection-observer';
@@ -7,17 +7,18 @@ import { DEFAULT_SCROLL_SHADOW } from './scroll-shadow.directive';
 
 @Component({
   template: `
-    @if (shown) {
-      <div class="body" scrollShadow [top]="top" [bottom]="bottom" [shadowStyle]="shadow">
+    @if (shown()) {
+      <div class="body" scrollShadow [top]="top()" [bottom]="bottom" [shadowStyle]="shadow">
         <p class="content">Text</p>
       </div>
     }
   `,
   imports: [SharedModule],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 class HostComponent {
-  shown = true;
-  top = true;
+  readonly shown = signal(true);
+  readonly top = signal(true);
   bottom = true;
   shadow = DEFAULT_SCROLL_SHADOW;
 }
@@ -26,9 +27,11 @@ describe('ScrollShadowDirective', () => {
   let fixture: ComponentFixture<HostComponent>;
   const observers = FakeIntersectionObserver.instances;
 
-  function create(setup: Partial<HostComponent> = {}): HTMLElement {
+  function create(setup: { top?: boolean; shadow?: string } = {}): HTMLElement {
     fixture = TestBed.createComponent(HostComponent);
-    Object.assign(fixture.componentInstance, setup);
+    const { top, ...rest } = setup;
+    if (top !== undefined) fixture.componentInstance.top.set(top);
+    Object.assign(fixture.componentInstance, rest);
     fixture.detectChanges();
     return fixture.nativeElement.querySelector('.body');
   }
@@ -86,7 +89,7 @@ describe('ScrollShadowDirective', () => {
     const host = create({ top: false });
     expect(strip(host, 'top')).toBeNull();
     expect(observers).toHaveLength(1);
-    fixture.componentInstance.top = true;
+    fixture.componentInstance.top.set(true);
     fixture.detectChanges();
     expect(strip(host, 'top')).toBeNull();
     expect(observers).toHaveLength(1);
@@ -94,7 +97,7 @@ describe('ScrollShadowDirective', () => {
 
   it('disconnects its watchers when the element is destroyed', () => {
     create();
-    fixture.componentInstance.shown = false;
+    fixture.componentInstance.shown.set(false);
     fixture.detectChanges();
     expect(observers.every((observer) => observer.disconnected)).toBe(true);
   });

@@ -1,4 +1,4 @@
-import { AfterViewInit, Directive, ElementRef, Input, NgZone, OnDestroy, inject } from '@angular/core';
+import { AfterViewInit, Directive, ElementRef, Input, OnDestroy, inject } from '@angular/core';
 
 type Edge = 'top' | 'bottom';
 
@@ -6,7 +6,8 @@ export const DEFAULT_SCROLL_SHADOW = '0 0 8px 1px rgba(0, 0, 0, 0.5)';
 
 /**
  * A shadow along an edge of a scrolling element while content lies hidden beyond that edge.
- * An edge marker is watched inside the element, so nothing runs per scroll event.
+ * An edge marker is watched inside the element, so nothing runs per scroll event; the watchers set the
+ * strips' style themselves, and nothing is drawn through Angular.
  */
 @Directive({
   // The screens' markup uses this short attribute name.
@@ -16,7 +17,6 @@ export const DEFAULT_SCROLL_SHADOW = '0 0 8px 1px rgba(0, 0, 0, 0.5)';
 })
 export class ScrollShadowDirective implements AfterViewInit, OnDestroy {
   private readonly _elementRef = inject<ElementRef<HTMLElement>>(ElementRef);
-  private readonly _zone = inject(NgZone);
 
   @Input() top = false;
   @Input() bottom = true;
@@ -30,7 +30,7 @@ export class ScrollShadowDirective implements AfterViewInit, OnDestroy {
     const edges: Edge[] = [];
     if (this.top) edges.push('top');
     if (this.bottom) edges.push('bottom');
-    this._zone.runOutsideAngular(() => edges.forEach((edge) => this._watch(edge)));
+    edges.forEach((edge) => this._watch(edge));
   }
 
   ngOnDestroy(): void {

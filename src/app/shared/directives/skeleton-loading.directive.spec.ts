@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
 import { SharedModule } from '../shared.module';
@@ -6,22 +6,34 @@ import { SharedModule } from '../shared.module';
 @Component({
   template: `
     <div class="block">
-      <p class="content" *skeleton="loading; repeat: repeat; width: width; height: height; style: extra">Data</p>
+      <p class="content" *skeleton="loading(); repeat: repeat(); width: width(); height: height(); style: extra()">
+        Data
+      </p>
     </div>
   `,
   imports: [SharedModule],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 class HostComponent {
-  loading: boolean | undefined | null = true;
-  repeat: number | undefined = 3;
-  width = '250px';
-  height = '30px';
-  extra = 'margin: 8px 0';
+  readonly loading = signal<boolean | undefined | null>(true);
+  readonly repeat = signal<number | undefined>(3);
+  readonly width = signal('250px');
+  readonly height = signal('30px');
+  readonly extra = signal('margin: 8px 0');
+}
+
+interface HostValues {
+  loading: boolean | undefined | null;
+  repeat: number | undefined;
+  width: string;
+  height: string;
+  extra: string;
 }
 
 @Component({
   template: `<p class="content" *skeleton>Data</p>`,
   imports: [SharedModule],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 class UnboundHostComponent {}
 
@@ -32,11 +44,20 @@ describe('SkeletonLoadingDirective', () => {
   const bars = (): HTMLElement[] => Array.from(fixture.nativeElement.querySelectorAll('app-skeleton-loading'));
   const content = (): HTMLElement[] => Array.from(fixture.nativeElement.querySelectorAll('.content'));
 
-  function create(setup: Partial<HostComponent>): void {
+  function set(values: Partial<HostValues>): void {
+    const { loading, repeat, width, height, extra } = values;
+    if ('loading' in values) host.loading.set(loading);
+    if ('repeat' in values) host.repeat.set(repeat);
+    if (width !== undefined) host.width.set(width);
+    if (height !== undefined) host.height.set(height);
+    if (extra !== undefined) host.extra.set(extra);
+    fixture.detectChanges();
+  }
+
+  function create(setup: Partial<HostValues>): void {
     fixture = TestBed.createComponent(HostComponent);
     host = fixture.componentInstance;
-    Object.assign(host, setup);
-    fixture.detectChanges();
+    set(setup);
   }
 
   beforeEach(() => {
@@ -65,8 +86,7 @@ describe('SkeletonLoadingDirective', () => {
     expect(style.marginTop).toBe('8px');
     expect(bars()[0].querySelector('ion-skeleton-text')?.hasAttribute('animated')).toBe(true);
 
-    host.loading = false;
-    fixture.detectChanges();
+    set({ loading: false });
     expect(bars()).toHaveLength(0);
     expect(content()).toHaveLength(1);
   });
@@ -91,18 +111,13 @@ describe('SkeletonLoadingDirective', () => {
   it('a size change while loading leaves the bars shown; it applies at the next flag change', () => {
     create({ loading: true });
     const shown = bars()[0];
-    host.width = '100%';
-    host.height = '170px';
-    host.repeat = 1;
-    fixture.detectChanges();
+    set({ width: '100%', height: '170px', repeat: 1 });
     expect(bars()).toHaveLength(3);
     expect(bars()[0]).toBe(shown);
     expect(shown.style.width).toBe('250px');
 
-    host.loading = false;
-    fixture.detectChanges();
-    host.loading = true;
-    fixture.detectChanges();
+    set({ loading: false });
+    set({ loading: true });
     expect(bars()).toHaveLength(1);
     expect(bars()[0].style.width).toBe('100%');
     expect(bars()[0].style.height).toBe('170px');
@@ -111,8 +126,7 @@ describe('SkeletonLoadingDirective', () => {
   it('a flag change between two values of the same meaning rebuilds the content', () => {
     create({ loading: undefined });
     const first = content()[0];
-    host.loading = false;
-    fixture.detectChanges();
+    set({ loading: false });
     expect(content()).toHaveLength(1);
     expect(content()[0]).not.toBe(first);
   });

@@ -53,9 +53,9 @@ export class SkeletonLoadingDirective implements OnChanges, OnInit {
     const count = barCount(this.skeletonRepeat);
     for (let i = 0; i < count; i++) {
       const bar = this._container.createComponent(SkeletonLoadingComponent);
-      bar.instance.width = this.skeletonWidth ?? undefined;
-      bar.instance.height = this.skeletonHeight ?? undefined;
-      bar.instance.extraStyle = this.skeletonStyle ?? undefined;
+      bar.instance.width.set(this.skeletonWidth ?? undefined);
+      bar.instance.height.set(this.skeletonHeight ?? undefined);
+      bar.instance.extraStyle.set(this.skeletonStyle ?? undefined);
     }
   }
 }

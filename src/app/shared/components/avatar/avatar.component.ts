@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 
 export const ANONYMOUS_AVATAR = './assets/anonymous.svg';
 
@@ -10,12 +10,11 @@ export const ANONYMOUS_AVATAR = './assets/anonymous.svg';
   templateUrl: './avatar.component.html',
   styleUrls: ['./avatar.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AvatarComponent {
-  @Input() image: string | null | undefined = null;
-  @Input() isLoading = false;
+  readonly image = input<string | null | undefined>(null);
+  readonly isLoading = input(false);
 
-  get picture(): string {
-    return this.image || ANONYMOUS_AVATAR;
-  }
+  readonly picture = computed(() => this.image() || ANONYMOUS_AVATAR);
 }

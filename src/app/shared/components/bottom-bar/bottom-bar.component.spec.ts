@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 
@@ -17,6 +17,7 @@ import { KeyboardEventsService } from './keyboard-events.service';
 @Component({
   template: `<app-bottom-bar [currentTab]="currentTab"></app-bottom-bar>`,
   imports: [SharedModule],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 class HostComponent {
   currentTab = 'home';
@@ -48,9 +49,10 @@ describe('BottomBarComponent', () => {
     fixture.detectChanges();
   }
 
-  function publish(data: AccountData | null): void {
+  /** A record arriving from elsewhere: the view has to redraw by itself. */
+  async function publish(data: AccountData | null): Promise<void> {
     accountData.publish(data);
-    fixture.detectChanges();
+    await fixture.whenStable();
   }
 
   beforeEach(() => {
@@ -111,15 +113,15 @@ describe('BottomBarComponent', () => {
     expect(labels()).toEqual(expected);
   });
 
-  it('switches between four and five tabs as records arrive, drawing the newest picture', () => {
+  it('switches between four and five tabs as records arrive, drawing the newest picture', async () => {
     create();
     expect(labels()).toHaveLength(4);
-    publish(record({ navPanelImage: PANEL }));
+    await publish(record({ navPanelImage: PANEL }));
     expect(labels()).toHaveLength(5);
     expect(el().querySelector('.special img.picture')?.getAttribute('src')).toBe(PANEL.imageUrl);
-    publish(record({ navPanelImage: { ...PANEL, imageUrl: 'https://school.test/second.svg' } }));
+    await publish(record({ navPanelImage: { ...PANEL, imageUrl: 'https://school.test/second.svg' } }));
     expect(el().querySelector('.special img.picture')?.getAttribute('src')).toBe('https://school.test/second.svg');
-    publish(record());
+    await publish(record());
     expect(labels()).toEqual(['Главная', 'Курсы', 'Прогресс', 'Урок']);
   });
 
@@ -150,14 +152,14 @@ describe('BottomBarComponent', () => {
     expect(tabButton('play').disabled).toBe(disabled);
   });
 
-  it('enables the lesson tab when a lesson becomes current and disables it when cleared', () => {
+  it('enables the lesson tab when a lesson becomes current and disables it when cleared', async () => {
     create();
     expect(tabButton('play').disabled).toBe(true);
     contentId.publish(1203);
-    fixture.detectChanges();
+    await fixture.whenStable();
     expect(tabButton('play').disabled).toBe(false);
     contentId.publish(null);
-    fixture.detectChanges();
+    await fixture.whenStable();
     expect(tabButton('play').disabled).toBe(true);
   });
 
@@ -200,24 +202,24 @@ describe('BottomBarComponent', () => {
     ]);
   });
 
-  it('is gone while fullscreen and back afterwards', () => {
+  it('is gone while fullscreen and back afterwards', async () => {
     create();
     isFullscreen.publish(true);
-    fixture.detectChanges();
+    await fixture.whenStable();
     expect(el().querySelector('nav.bottom-bar')).toBeNull();
     isFullscreen.publish(false);
-    fixture.detectChanges();
+    await fixture.whenStable();
     expect(el().querySelector('nav.bottom-bar')).not.toBeNull();
   });
 
-  it('slides away while the keyboard shows and stops listening when destroyed', () => {
+  it('slides away while the keyboard shows and stops listening when destroyed', async () => {
     create();
     const bar = (): Element => el().querySelector('nav.bottom-bar')!;
     keyboardListener!(true);
-    fixture.detectChanges();
+    await fixture.whenStable();
     expect(bar().classList).toContain('keyboard-shown');
     keyboardListener!(false);
-    fixture.detectChanges();
+    await fixture.whenStable();
     expect(bar().classList).not.toContain('keyboard-shown');
     fixture.destroy();
     expect(keyboardRemoved).toHaveBeenCalledTimes(1);

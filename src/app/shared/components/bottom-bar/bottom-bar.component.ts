@@ -1,8 +1,6 @@
-import { Component, DestroyRef, inject, Input, OnInit } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject, input, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { PanelImage } from '../../../account/account-data.model';
 import { AccountService } from '../../../account/account.service';
 import { PlayService } from '../../../play/play.service';
 import { AmplitudeEventsEnum } from '../../services/analytics/amplitude-events.enum';
@@ -21,53 +19,44 @@ import { KeyboardEventsService } from './keyboard-events.service';
   templateUrl: './bottom-bar.component.html',
   styleUrls: ['./bottom-bar.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class BottomBarComponent implements OnInit {
-  private readonly _accounts = inject(AccountService);
-  private readonly _play = inject(PlayService);
-  private readonly _fullscreen = inject(FullscreenService);
-  private readonly _keyboard = inject(KeyboardEventsService);
+export class BottomBarComponent {
+  private readonly _accountData = inject(AccountService).accountData.signal;
+  private readonly _contentId = inject(PlayService).contentId.signal;
+  private readonly _fullscreen = inject(FullscreenService).isFullscreen.signal;
   private readonly _analytics = inject(FirebaseAnalyticsService);
   private readonly _amplitude = inject(AmplitudeService);
   private readonly _nav = inject(NavController);
 
-  @Input() currentTab = 'home';
+  readonly currentTab = input('home');
 
   readonly palmSize = 76;
   readonly palmStroke = 3;
   readonly specialTab = SPECIAL_TAB;
 
-  tabsList: BottomBarTab[] = bottomBarTabs(null);
-  navPanelImage: PanelImage | null = null;
-  hasLesson = false;
-  isFullscreen = false;
-  keyboardShown = false;
+  readonly tabsList = computed(() => bottomBarTabs(this._accountData()));
+  readonly navPanelImage = computed(() => this._accountData()?.navPanelImage || null);
+  readonly hasLesson = computed(() => !!this._contentId());
+  readonly isFullscreen = computed(() => this._fullscreen() === true);
+  /** Written by the keyboard's reports, which come from outside Angular. */
+  readonly keyboardShown = signal(false);
 
-  private readonly _destroyRef = inject(DestroyRef);
-
-  ngOnInit(): void {
-    this._accounts.accountData.value$.pipe(takeUntilDestroyed(this._destroyRef)).subscribe((data) => {
-      this.tabsList = bottomBarTabs(data);
-      this.navPanelImage = data?.navPanelImage || null;
-    });
-    this._play.contentId.value$.pipe(takeUntilDestroyed(this._destroyRef)).subscribe((id) => (this.hasLesson = !!id));
-    this._fullscreen.isFullscreen.value$
-      .pipe(takeUntilDestroyed(this._destroyRef))
-      .subscribe((on) => (this.isFullscreen = on === true));
-    const keyboard = this._keyboard.watch((shown) => (this.keyboardShown = shown));
-    this._destroyRef.onDestroy(() => keyboard.remove());
+  constructor() {
+    const keyboard = inject(KeyboardEventsService).watch((shown) => this.keyboardShown.set(shown));
+    inject(DestroyRef).onDestroy(() => keyboard.remove());
   }
 
   icon(tab: BottomBarTab): string {
-    return tabIcon(tab.name, tab.name === this.currentTab);
+    return tabIcon(tab.name, tab.name === this.currentTab());
   }
 
   isDisabled(tab: BottomBarTab): boolean {
-    return tab.name === PLAY_TAB && !this.hasLesson;
+    return tab.name === PLAY_TAB && !this.hasLesson();
   }
 
   onTabButtonClick(name: string): void {
-    if (name === PLAY_TAB && !this.hasLesson) return;
+    if (name === PLAY_TAB && !this.hasLesson()) return;
     this.handelAnalytics(name);
     // The special tab's picture has already followed its own link.
     if (name !== SPECIAL_TAB) void this._nav.navigateForward('/' + name);

@@ -1,4 +1,4 @@
-import { Component, NgModule } from '@angular/core';
+import { ChangeDetectionStrategy, Component, NgModule, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideNoopAnimations } from '@angular/platform-browser/animations';
 
@@ -10,8 +10,8 @@ import { ExpandableItemComponent } from './expandable-item.component';
   selector: 'app-expandable-host',
   template: `
     <app-expandable-item
-      [expanded]="open"
-      [expandable]="expandable"
+      [expanded]="open()"
+      [expandable]="expandable()"
       (onToggle)="toggles.push($event)"
       (click)="seenOnClick.push(item.expanded)"
       #item
@@ -21,10 +21,11 @@ import { ExpandableItemComponent } from './expandable-item.component';
     </app-expandable-item>
   `,
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 class HostComponent {
-  open = false;
-  expandable = true;
+  readonly open = signal(false);
+  readonly expandable = signal(true);
   toggles: boolean[] = [];
   seenOnClick: boolean[] = [];
 }
@@ -59,8 +60,8 @@ describe('ExpandableItemComponent', () => {
     });
     fixture = TestBed.createComponent(HostComponent);
     host = fixture.componentInstance;
-    host.open = open;
-    host.expandable = expandable;
+    host.open.set(open);
+    host.expandable.set(expandable);
     fixture.detectChanges();
   }
 
@@ -102,10 +103,10 @@ describe('ExpandableItemComponent', () => {
 
   it('a bound value opens and closes it without emitting or feedback', async () => {
     build(false, true);
-    host.open = true;
+    host.open.set(true);
     await settle();
     expect(bodyShown()).toBe(true);
-    host.open = false;
+    host.open.set(false);
     await settle();
     expect(bodyShown()).toBe(false);
     expect(host.toggles).toEqual([]);

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output, inject, input, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { chevronDown } from 'ionicons/icons';
 
@@ -16,34 +16,36 @@ import { HapticsService } from '../../services/device/haptics.service';
   styleUrls: ['./expandable-item.component.scss'],
   animations: ExpandAnimations,
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ExpandableItemComponent {
   private readonly _haptics = inject(HapticsService);
 
   /** A new bound value replaces the held state without emitting. */
   @Input() set expanded(value: boolean) {
-    this._expanded = value === true;
+    this._expanded.set(value === true);
   }
+  /** Read by the template and by callers' tap handlers; follows both the bound value and taps. */
   get expanded(): boolean {
-    return this.expandable && this._expanded;
+    return this.expandable() && this._expanded();
   }
 
-  @Input() expandable = true;
+  readonly expandable = input(true);
   /** Palette colour of the header while expanded and of the body. */
-  @Input() color = 'light';
+  readonly color = input('light');
 
   /** The new state after a tap: true when expanded. */
   @Output() readonly onToggle = new EventEmitter<boolean>();
 
-  private _expanded = false;
+  private readonly _expanded = signal(false);
 
   constructor() {
     addIcons({ chevronDown });
   }
 
   toggle(): void {
-    if (!this.expandable) return;
-    this._expanded = !this.expanded;
+    if (!this.expandable()) return;
+    this._expanded.set(!this.expanded);
     this.onToggle.emit(this.expanded);
     this._haptics.lightImpact();
   }

@@ -1,4 +1,4 @@
-import { NgZone } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
 import { NetworkListenerHandle, NetworkStatusService } from '../../services/device/network-status.service';
@@ -22,18 +22,27 @@ class FakeNetwork {
     await Promise.resolve();
   }
 
-  /** Reports arrive from the platform outside Angular's zone. */
-  report(connected: boolean, zone: NgZone): void {
-    zone.runOutsideAngular(() => this.listener?.(connected));
+  /** A report as the platform sends it: outside any event handling of Angular's. */
+  report(connected: boolean): void {
+    this.listener?.(connected);
   }
+}
+
+/** A screen as the app's screens bind the panel, drawing what its retries changed. */
+@Component({
+  template: `<app-fetch-error-panel (onRetry)="retries = retries + 1"></app-fetch-error-panel>
+    <span class="retries">{{ retries }}</span>`,
+  imports: [FetchErrorPanelComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+class ScreenComponent {
+  retries = 0;
 }
 
 describe('FetchErrorPanelComponent', () => {
   let network: FakeNetwork;
   let fixture: ComponentFixture<FetchErrorPanelComponent>;
-  let zone: NgZone;
   let retries: number;
-  let retriedInZone: boolean[];
 
   beforeEach(() => {
     network = new FakeNetwork();
@@ -42,13 +51,8 @@ describe('FetchErrorPanelComponent', () => {
       providers: [{ provide: NetworkStatusService, useValue: network }],
     });
     fixture = TestBed.createComponent(FetchErrorPanelComponent);
-    zone = TestBed.inject(NgZone);
     retries = 0;
-    retriedInZone = [];
-    fixture.componentInstance.onRetry.subscribe(() => {
-      retries++;
-      retriedInZone.push(NgZone.isInAngularZone());
-    });
+    fixture.componentInstance.onRetry.subscribe(() => retries++);
     fixture.detectChanges();
   });
 
@@ -69,16 +73,25 @@ describe('FetchErrorPanelComponent', () => {
     ['lost, then connected', [false, true], 1],
   ])('network reports %s: %d retries', async (_name, reports, expected) => {
     await network.completeRegistration();
-    for (const connected of reports) network.report(connected, zone);
+    for (const connected of reports) network.report(connected);
     expect(retries).toBe(expected);
-    expect(retriedInZone.every(Boolean)).toBe(true);
+  });
+
+  it('a report redraws the screen that listens, with nothing else changed', async () => {
+    const screen = TestBed.createComponent(ScreenComponent);
+    await screen.whenStable();
+    const shown = (): string | null | undefined => screen.nativeElement.querySelector('.retries')?.textContent;
+    expect(shown()).toBe('0');
+    network.report(true);
+    await screen.whenStable();
+    expect(shown()).toBe('1');
   });
 
   it('removes its listener when destroyed and retries no more', async () => {
     await network.completeRegistration();
     fixture.destroy();
     expect(network.remove).toHaveBeenCalledTimes(1);
-    network.report(true, zone);
+    network.report(true);
     expect(retries).toBe(0);
   });
 
@@ -87,12 +100,12 @@ describe('FetchErrorPanelComponent', () => {
     expect(network.remove).not.toHaveBeenCalled();
     await network.completeRegistration();
     expect(network.remove).toHaveBeenCalledTimes(1);
-    network.report(true, zone);
+    network.report(true);
     expect(retries).toBe(0);
   });
 
   it('reports before the registration completes still count', () => {
-    network.report(true, zone);
+    network.report(true);
     expect(retries).toBe(1);
   });
 });

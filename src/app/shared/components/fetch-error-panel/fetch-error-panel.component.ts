@@ -1,4 +1,4 @@
-import { Component, EventEmitter, NgZone, OnDestroy, OnInit, Output, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, OnDestroy, OnInit, Output, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 
 import { NetworkListenerHandle, NetworkStatusService } from '../../services/device/network-status.service';
@@ -13,10 +13,10 @@ import { NetworkListenerHandle, NetworkStatusService } from '../../services/devi
   styleUrls: ['./fetch-error-panel.component.scss'],
   // Standalone, so that the root screen can show it without the whole kit.
   imports: [IonButton],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FetchErrorPanelComponent implements OnInit, OnDestroy {
   private readonly _network = inject(NetworkStatusService);
-  private readonly _zone = inject(NgZone);
 
   @Output() readonly onRetry = new EventEmitter<void>();
 
@@ -26,7 +26,8 @@ export class FetchErrorPanelComponent implements OnInit, OnDestroy {
   ngOnInit(): void {
     this._network
       .onStatusChange((connected) => {
-        if (connected && !this._destroyed) this._zone.run(() => this.onRetry.emit());
+        // The screen's listener marks its own view for drawing, wherever the report comes from.
+        if (connected && !this._destroyed) this.onRetry.emit();
       })
       .then((handle) => {
         if (this._destroyed) void removeQuietly(handle);

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 
 /** Fills the content area while a screen loads. */
@@ -8,5 +8,6 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
   styleUrls: ['./loading-panel.component.scss'],
   // Standalone, so that the root screen can show it without the whole kit.
   imports: [IonSpinner],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LoadingPanelComponent {}

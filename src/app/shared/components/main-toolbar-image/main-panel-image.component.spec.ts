@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 
@@ -10,11 +10,12 @@ import { settle } from '../../../../testing/settle';
 import { RecordingAnalytics } from '../../../../testing/recording-analytics';
 
 @Component({
-  template: `<app-main-toolbar-image [image]="image" [size]="76" [stroke]="3"></app-main-toolbar-image>`,
+  template: `<app-main-toolbar-image [image]="image()" [size]="76" [stroke]="3"></app-main-toolbar-image>`,
   imports: [SharedModule],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 class HostComponent {
-  image: PanelImage = { imageUrl: 'https://school.test/panel.svg', progress: 40 };
+  readonly image = signal<PanelImage>({ imageUrl: 'https://school.test/panel.svg', progress: 40 });
 }
 
 describe('MainPanelImageComponent', () => {
@@ -25,7 +26,7 @@ describe('MainPanelImageComponent', () => {
 
   const el = (selector: string): HTMLElement => fixture.nativeElement.querySelector(selector);
   const show = (image: PanelImage): void => {
-    fixture.componentInstance.image = image;
+    fixture.componentInstance.image.set(image);
     fixture.detectChanges();
   };
 

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal, WritableSignal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -14,26 +14,43 @@ import { ValueHolder } from '../../utils/value-holder';
 import { mainToolbarAccountState } from './main-toolbar-state';
 import { provideRecordingAnalytics } from '../../../../testing/recording-analytics';
 
-@Component({
-  template: `<app-main-toolbar
-    [palm]="palm"
-    [title]="title"
-    [titleLink]="titleLink"
-    [mainButton]="mainButton"
-  ></app-main-toolbar>`,
-  imports: [SharedModule],
-})
-class HostComponent {
-  palm = false;
+interface HostInputs {
+  palm: boolean;
   title: string | undefined;
   titleLink: string | undefined;
-  mainButton = 'menu';
+  mainButton: string;
+}
+
+@Component({
+  template: `<app-main-toolbar
+    [palm]="inputs.palm()"
+    [title]="inputs.title()"
+    [titleLink]="inputs.titleLink()"
+    [mainButton]="inputs.mainButton()"
+  ></app-main-toolbar>`,
+  imports: [SharedModule],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+class HostComponent {
+  readonly inputs: { [K in keyof HostInputs]: WritableSignal<HostInputs[K]> } = {
+    palm: signal(false),
+    title: signal(undefined),
+    titleLink: signal(undefined),
+    mainButton: signal('menu'),
+  };
+
+  set(values: Partial<HostInputs>): void {
+    for (const key of Object.keys(values) as (keyof HostInputs)[]) {
+      (this.inputs[key] as WritableSignal<unknown>).set(values[key]);
+    }
+  }
 }
 
 /** As the screens place it: the title given as a plain attribute. */
 @Component({
   template: `<app-main-toolbar mainButton="back" title="Новости"></app-main-toolbar>`,
   imports: [SharedModule],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 class StaticTitleHostComponent {}
 
@@ -85,7 +102,7 @@ describe('MainToolbarComponent', () => {
   const q = (selector: string): HTMLElement | null => el().querySelector(selector);
 
   function create(
-    inputs: Partial<HostComponent> = {},
+    inputs: Partial<HostInputs> = {},
     host: typeof HostComponent | typeof StaticTitleHostComponent = HostComponent,
   ): void {
     TestBed.configureTestingModule({
@@ -102,13 +119,14 @@ describe('MainToolbarComponent', () => {
       ],
     });
     fixture = TestBed.createComponent(host);
-    Object.assign(fixture.componentInstance, inputs);
+    if (fixture.componentInstance instanceof HostComponent) fixture.componentInstance.set(inputs);
     fixture.detectChanges();
   }
 
-  function publish(data: AccountData | null): void {
+  /** A record arriving from elsewhere: the view has to redraw by itself. */
+  async function publish(data: AccountData | null): Promise<void> {
     accountData.publish(data);
-    fixture.detectChanges();
+    await fixture.whenStable();
   }
 
   beforeEach(() => {
@@ -143,16 +161,16 @@ describe('MainToolbarComponent', () => {
     expect(q('.palm-shadow')).toBeNull();
   });
 
-  it('follows the account data: avatar, marker and picture come and go with the record', () => {
+  it('follows the account data: avatar, marker and picture come and go with the record', async () => {
     create({ palm: true });
     expect(q('app-avatar')).toBeNull();
-    publish(record({ unviewedAnswers: 2, mainPanelImage: PANEL }));
+    await publish(record({ unviewedAnswers: 2, mainPanelImage: PANEL }));
     expect(q('app-avatar img')?.getAttribute('src')).toBe('https://school.test/a.jpg');
     expect(q('.avatar-marker')).not.toBeNull();
     expect(q('.palm')).not.toBeNull();
-    publish(record({ unviewedAnswers: 0, mainPanelImage: PANEL }));
+    await publish(record({ unviewedAnswers: 0, mainPanelImage: PANEL }));
     expect(q('.avatar-marker')).toBeNull();
-    publish(null);
+    await publish(null);
     expect(q('app-avatar')).toBeNull();
     expect(q('.palm')).toBeNull();
   });
@@ -171,11 +189,11 @@ describe('MainToolbarComponent', () => {
     expect(nav.navigateForward).toHaveBeenCalledWith('/account');
   });
 
-  it('the menu button toggles the side menu and carries the chat marker while it is on', () => {
+  it('the menu button toggles the side menu and carries the chat marker while it is on', async () => {
     create();
     expect(q('.menu-marker')).toBeNull();
     unreaded.publish(true);
-    fixture.detectChanges();
+    await fixture.whenStable();
     expect(q('.menu-marker')).not.toBeNull();
     q('.menu-button')!.click();
     expect(menu.toggle).toHaveBeenCalledTimes(1);
@@ -232,21 +250,21 @@ describe('MainToolbarComponent', () => {
     expect(q('.title-link')).toBeNull();
     (q('.title-text') as HTMLElement).click();
     expect(nav.navigateForward).not.toHaveBeenCalled();
-    (fixture.componentInstance as HostComponent).title = '';
+    (fixture.componentInstance as HostComponent).set({ title: '' });
     fixture.detectChanges();
     expect(q('.title')).toBeNull();
   });
 
-  it('hides the bar and the centre picture while fullscreen, and shows them again after', () => {
+  it('hides the bar and the centre picture while fullscreen, and shows them again after', async () => {
     accountData.publish(record({ mainPanelImage: PANEL }));
     create({ palm: true });
     isFullscreen.publish(true);
-    fixture.detectChanges();
+    await fixture.whenStable();
     expect(q('ion-header')).toBeNull();
     expect(q('.palm')).toBeNull();
     expect(q('.palm-shadow')).toBeNull();
     isFullscreen.publish(false);
-    fixture.detectChanges();
+    await fixture.whenStable();
     expect(q('ion-toolbar')).not.toBeNull();
     expect(q('.palm')).not.toBeNull();
   });

@@ -1,5 +1,4 @@
-import { Component, DestroyRef, inject, Input, OnInit } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
@@ -9,7 +8,7 @@ import { AccountService } from '../../../account/account.service';
 import { FullscreenService } from '../../services/device/fullscreen.service';
 import { SideMenuService } from '../../services/overlays/side-menu.service';
 import { SupportService } from '../../services/support/support.service';
-import { MainToolbarAccountState, mainToolbarAccountState } from './main-toolbar-state';
+import { mainToolbarAccountState } from './main-toolbar-state';
 
 /** Where the back button leads when the screen was opened directly. */
 export const BACK_DEFAULT_HREF = '/home';
@@ -23,59 +22,43 @@ export const BACK_DEFAULT_HREF = '/home';
   templateUrl: './main-toolbar.component.html',
   styleUrls: ['./main-toolbar.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   // `title` is an input: the element itself must not carry it as an attribute, which would show it as a
   // tooltip over the whole bar. The title text carries it instead.
   host: { '[attr.title]': 'null' },
 })
-export class MainToolbarComponent implements OnInit {
-  private readonly _accounts = inject(AccountService);
-  private readonly _support = inject(SupportService);
-  private readonly _fullscreen = inject(FullscreenService);
+export class MainToolbarComponent {
+  private readonly _accountData = inject(AccountService).accountData.signal;
+  private readonly _unreaded = inject(SupportService).unreaded.signal;
+  private readonly _fullscreen = inject(FullscreenService).isFullscreen.signal;
   private readonly _nav = inject(NavController);
   private readonly _menu = inject(SideMenuService);
+  private readonly _outlet = inject(IonRouterOutlet, { optional: true });
 
-  @Input() palm = false;
-  @Input() title: string | null | undefined;
+  readonly palm = input(false);
+  readonly title = input<string | null | undefined>();
   /** A course's address slug: the title then opens that course. */
-  @Input() titleLink: string | null | undefined;
+  readonly titleLink = input<string | null | undefined>();
   /** "menu", "back", or anything else for no leading button. */
-  @Input() mainButton = 'menu';
+  readonly mainButton = input('menu');
   // Passed by some screens; nothing here depends on them.
-  @Input() isAllowSearch = true;
-  @Input() searchType: string | null | undefined;
+  readonly isAllowSearch = input(true);
+  readonly searchType = input<string | null | undefined>();
 
   readonly palmSize = 76;
   readonly palmStroke = 3;
 
-  account: MainToolbarAccountState = mainToolbarAccountState(null);
-  menuNeedAttention = false;
-  isFullscreen = false;
-
-  private readonly _destroyRef = inject(DestroyRef);
-  private readonly _outlet = inject(IonRouterOutlet, { optional: true });
+  readonly account = computed(() => mainToolbarAccountState(this._accountData()));
+  readonly menuNeedAttention = computed(() => this._unreaded() === true);
+  readonly isFullscreen = computed(() => this._fullscreen() === true);
+  readonly showTitle = computed(() => !this.palm() && !!this.title());
+  readonly showPalm = computed(() => {
+    const account = this.account();
+    return this.palm() && account.isAuthenticated && !!account.mainPanelImage;
+  });
 
   constructor() {
     addIcons({ chevronBackOutline, menuOutline });
-  }
-
-  ngOnInit(): void {
-    this._accounts.accountData.value$
-      .pipe(takeUntilDestroyed(this._destroyRef))
-      .subscribe((data) => (this.account = mainToolbarAccountState(data)));
-    this._support.unreaded.value$
-      .pipe(takeUntilDestroyed(this._destroyRef))
-      .subscribe((unread) => (this.menuNeedAttention = unread === true));
-    this._fullscreen.isFullscreen.value$
-      .pipe(takeUntilDestroyed(this._destroyRef))
-      .subscribe((on) => (this.isFullscreen = on === true));
-  }
-
-  get showTitle(): boolean {
-    return !this.palm && !!this.title;
-  }
-
-  get showPalm(): boolean {
-    return this.palm && this.account.isAuthenticated && !!this.account.mainPanelImage;
   }
 
   toggleMenu(): void {
@@ -89,7 +72,8 @@ export class MainToolbarComponent implements OnInit {
 
   openTitleLink(): void {
     // The slug travels as one path segment, so it cannot lead anywhere but a course page.
-    if (this.titleLink) void this._nav.navigateForward(['/course', this.titleLink]);
+    const slug = this.titleLink();
+    if (slug) void this._nav.navigateForward(['/course', slug]);
   }
 
   openAccount(): void {

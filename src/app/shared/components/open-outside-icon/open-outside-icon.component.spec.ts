@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { ThemeColor } from '../../models/theme-color';
@@ -7,6 +7,7 @@ import { OpenOutsideIconComponent } from './open-outside-icon.component';
 @Component({
   imports: [OpenOutsideIconComponent],
   template: '<app-open-outside-icon [color]="color"></app-open-outside-icon>',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 class HostComponent {
   color?: ThemeColor | null;

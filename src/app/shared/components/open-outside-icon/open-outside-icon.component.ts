@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 
 import { isThemeColor, ThemeColor } from '../../models/theme-color';
 
@@ -15,13 +15,14 @@ import { isThemeColor, ThemeColor } from '../../models/theme-color';
   </svg>`,
   styleUrls: ['./open-outside-icon.component.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  host: { 'aria-hidden': 'true', '[class]': 'colorClass' },
+  host: { 'aria-hidden': 'true', '[class]': 'colorClass()' },
 })
 export class OpenOutsideIconComponent {
   /** A theme colour name; anything else leaves the icon in the text colour. */
-  @Input() color?: ThemeColor | null;
+  readonly color = input<ThemeColor | null | undefined>();
 
-  get colorClass(): string {
-    return isThemeColor(this.color) ? `ion-color ion-color-${this.color}` : '';
-  }
+  readonly colorClass = computed(() => {
+    const color = this.color();
+    return isThemeColor(color) ? `ion-color ion-color-${color}` : '';
+  });
 }

@@ -1,4 +1,4 @@
-import { Component, HostBinding } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, signal } from '@angular/core';
 
 /**
  * One animated placeholder bar. Made only by the `skeleton` directive, which sets the size and the extra
@@ -9,19 +9,23 @@ import { Component, HostBinding } from '@angular/core';
   template: '<ion-skeleton-text animated></ion-skeleton-text>',
   styleUrls: ['./skeleton-loading.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { '[style]': 'hostStyle()' },
 })
 export class SkeletonLoadingComponent {
-  width?: string;
-  height?: string;
-  extraStyle?: string;
+  readonly width = signal<string | undefined>(undefined);
+  readonly height = signal<string | undefined>(undefined);
+  readonly extraStyle = signal<string | undefined>(undefined);
 
   /** The extra style first, so that the width and the height given to the bar win over it. */
-  @HostBinding('style')
-  get hostStyle(): string {
+  readonly hostStyle = computed(() => {
     const parts: string[] = [];
-    if (this.extraStyle) parts.push(this.extraStyle.trim().replace(/;+$/, ''));
-    if (this.width) parts.push(`width: ${this.width}`);
-    if (this.height) parts.push(`height: ${this.height}`);
+    const extra = this.extraStyle();
+    const width = this.width();
+    const height = this.height();
+    if (extra) parts.push(extra.trim().replace(/;+$/, ''));
+    if (width) parts.push(`width: ${width}`);
+    if (height) parts.push(`height: ${height}`);
     return parts.join('; ');
-  }
+  });
 }

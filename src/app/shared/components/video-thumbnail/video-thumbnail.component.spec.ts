@@ -38,6 +38,16 @@ describe('VideoThumbnailComponent', () => {
     expect(picture()?.classList.contains('ready')).toBe(false);
   });
 
+  it('the same address bound again keeps the loaded picture shown', () => {
+    fixture.componentRef.setInput('img', 'https://cdn.example/1.jpg');
+    fixture.detectChanges();
+    picture()!.dispatchEvent(new Event('load'));
+    fixture.detectChanges();
+    fixture.componentRef.setInput('img', 'https://cdn.example/1.jpg');
+    fixture.detectChanges();
+    expect(picture()?.classList.contains('ready')).toBe(true);
+  });
+
   it('keeps the box empty, play sign and proportions kept, when the picture fails to load; a new one is tried', () => {
     fixture.componentRef.setInput('img', 'https://cdn.example/missing.jpg');
     fixture.detectChanges();

@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, linkedSignal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { play } from 'ionicons/icons';
 
@@ -10,39 +10,30 @@ export const BLANK_THUMBNAIL = './assets/16x9.svg';
   templateUrl: './video-thumbnail.component.html',
   styleUrls: ['./video-thumbnail.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class VideoThumbnailComponent {
-  @Input() playIcon = true;
+  readonly playIcon = input(true);
   /** Width divided by height. */
-  @Input() ascpectRatio = 16 / 9;
+  readonly ascpectRatio = input(16 / 9);
+  /** An empty value leaves the box empty; the blank picture stands only for a value never given. */
+  readonly img = input<string | null | undefined>(BLANK_THUMBNAIL);
 
-  /** True once the current picture has loaded. */
-  ready = false;
+  /** True once the current picture has loaded; a new picture starts over. */
+  readonly ready = linkedSignal({ source: this.img, computation: () => false });
   /** True once the current picture has failed: it is taken out, so no broken-picture sign shows. */
-  failed = false;
-
-  private _img: string | null | undefined = BLANK_THUMBNAIL;
+  readonly failed = linkedSignal({ source: this.img, computation: () => false });
 
   constructor() {
     addIcons({ play });
   }
 
-  /** An empty value leaves the box empty; the blank picture stands only for a value never given. */
-  @Input()
-  set img(value: string | null | undefined) {
-    if (value !== this._img) this.ready = this.failed = false;
-    this._img = value;
-  }
-  get img(): string | null | undefined {
-    return this._img;
-  }
-
   onLoad(): void {
-    this.ready = true;
+    this.ready.set(true);
   }
 
   onError(): void {
-    this.ready = false;
-    this.failed = true;
+    this.ready.set(false);
+    this.failed.set(true);
   }
 }
