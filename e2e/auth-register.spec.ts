@@ -106,6 +106,28 @@ test('a server fault shows the unknown-error toast and keeps every field', async
   await expect(page).toHaveURL(/\/home$/);
 });
 
+test('an accepted request that registers nobody shows the unknown-error toast and keeps every field', async ({
+  page,
+  standIn,
+}) => {
+  await standIn.fault('register', { kind: 'reply', body: { result: 'error' } });
+  await fillForm(page, { name: 'Иса', email: 'isa@lorvana.test', password: 'abcd' });
+  await submit(page).click();
+
+  await expect(page.locator('ion-toast')).toContainText(
+    'Неизвестная ошибка! Пожалуйста, проверьте введенные данные или попытайтесь позже.',
+  );
+  await expect(submit(page)).toBeEnabled();
+  await expect(field(page, 'Имя')).toHaveValue('Иса');
+  await expect(field(page, 'E-mail')).toHaveValue('isa@lorvana.test');
+  await expect(field(page, 'Придумайте пароль')).toHaveValue('abcd');
+  await expect(field(page, 'Повторите пароль')).toHaveValue('abcd');
+  await expect(screen(page).getByRole('radio', { name: 'я женщина' })).toBeChecked();
+  await expect(screen(page).locator('app-field-error-message')).toHaveCount(0);
+  expect(await standIn.log('login')).toHaveLength(0);
+  await expect(page).toHaveURL(/\/auth\/register$/);
+});
+
 test('the field rules keep the button off; a bad address shows once the field is left', async ({ page }) => {
   await fillForm(page, { name: 'И', email: 'isa@почта.рф', password: 'abc' });
   await expect(screen(page).getByText('Некорректный E-mail')).toBeVisible();

@@ -279,23 +279,28 @@ describe('AuthService', () => {
       expect(t.toast.showError).not.toHaveBeenCalled();
     });
 
-    it.each(NOT_SUCCESS_REPLIES)('%s fails, signs nothing in and shows nothing', async (_name, body) => {
-      const t = setUpAuth();
-      const result = t.auth.register(form);
-      t.http.expectOne(apiUrl('register')).flush(body as never);
-      await expect(result).rejects.toBeInstanceOf(AuthFailure);
-      expect(t.analytics.track).not.toHaveBeenCalled();
-      expect(t.toast.showError).not.toHaveBeenCalled();
-      t.http.expectNone(apiUrl('login'));
-    });
+    it.each(NOT_SUCCESS_REPLIES)(
+      '%s fails, signs nothing in, stops loading and shows the unknown-error toast',
+      async (_name, body) => {
+        const t = setUpAuth();
+        const result = t.auth.register(form);
+        t.http.expectOne(apiUrl('register')).flush(body as never);
+        await expect(result).rejects.toBeInstanceOf(AuthFailure);
+        expect(t.auth.isAuthLoading).toBe(false);
+        expect(t.analytics.track).not.toHaveBeenCalled();
+        expect(vi.mocked(t.toast.showError).mock.calls).toEqual([[UNKNOWN_ERROR_TEXT]]);
+        expect(t.alerts.create).not.toHaveBeenCalled();
+        t.http.expectNone(apiUrl('login'));
+      },
+    );
 
-    it('a reply that is not a success fails with its reason and shows nothing', async () => {
+    it('a reply that is not a success fails with its reason, which the screen marks, and shows the unknown error', async () => {
       const t = setUpAuth();
       const result = t.auth.register(form);
       t.http.expectOne(apiUrl('register')).flush({ result: 'error', reason: 'fakeMail' });
       const failure = (await result.catch((e: unknown) => e)) as AuthFailure;
       expect(failure.reason).toBe('fakeMail');
-      expect(t.toast.showError).not.toHaveBeenCalled();
+      expect(vi.mocked(t.toast.showError).mock.calls).toEqual([[UNKNOWN_ERROR_TEXT]]);
       t.http.expectNone(apiUrl('login'));
     });
   });

@@ -221,6 +221,8 @@ export class AuthService {
     }
     if (!isSuccessReply(reply)) {
       this._isAuthLoading.next(false);
+      // An accepted request that did not register anyone is an unknown refusal; the screen may still mark a field.
+      this._toast.showError(UNKNOWN_ERROR_TEXT);
       throw new AuthFailure(isRecord(reply) ? reply : {});
     }
     void this._analytics.track('sign_up');

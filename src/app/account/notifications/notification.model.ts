@@ -39,8 +39,13 @@ export function isRead(notification: UserNotification): boolean {
   return isServerSet(notification.readed);
 }
 
+/** A button is drawn only with a label: one without `text` would be an empty button. */
+function isDrawable(button: unknown): button is NotificationButton {
+  return isRecord(button) && typeof button['text'] === 'string' && button['text'].trim() !== '';
+}
+
 function buttonsOf(notification: UserNotification): NotificationButton[] {
-  return Array.isArray(notification.buttons) ? (notification.buttons.filter(isRecord) as NotificationButton[]) : [];
+  return Array.isArray(notification.buttons) ? notification.buttons.filter(isDrawable) : [];
 }
 
 export function buttonColor(button: NotificationButton): ThemeColor {
