@@ -161,6 +161,20 @@ describe('TextFieldComponent', () => {
     expect(input().clearOnEdit).toBe(false);
   });
 
+  it('the show/hide button is named by what it does; its icon is hidden from screen readers', () => {
+    host.type.set('password');
+    fixture.detectChanges();
+    const button = (): HTMLElement => fixture.nativeElement.querySelector('.password-toggle');
+    const iconHidden = (): string | null => button().querySelector('ion-icon')!.getAttribute('aria-hidden');
+    expect(button().getAttribute('aria-label')).toBe('Показать пароль');
+    expect(iconHidden()).toBe('true');
+
+    button().click();
+    fixture.detectChanges();
+    expect(button().getAttribute('aria-label')).toBe('Скрыть пароль');
+    expect(iconHidden()).toBe('true');
+  });
+
   it('has no show/hide button for text, shows the hint and passes read-only to the input', () => {
     host.readonly.set(true);
     fixture.detectChanges();
