@@ -207,6 +207,16 @@ describe('MainToolbarComponent', () => {
     expect(q('.menu-marker')).toBeNull();
   });
 
+  it.each([
+    ['menu', '.menu-button', 'Меню'],
+    ['back', '.back-button', 'Назад'],
+  ])('the %s button is named by what it does; its icon is hidden from screen readers', (mainButton, selector, name) => {
+    create({ mainButton });
+    const button = q(selector)!;
+    expect(button.getAttribute('aria-label')).toBe(name);
+    expect(button.querySelector('ion-icon')!.getAttribute('aria-hidden')).toBe('true');
+  });
+
   it('shows no leading button for another value', () => {
     create({ mainButton: 'none' });
     expect(q('.back-button')).toBeNull();
