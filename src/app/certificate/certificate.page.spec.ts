@@ -73,7 +73,8 @@ describe('CertificatePage', () => {
     );
     expect(opened).toEqual([CertificateIssueFormComponent, CertificateOrderFormComponent]);
     expect(bed.modal.present).toHaveBeenCalledTimes(2);
-  });
+    // The first load of both forms' code can take longer than the default while the whole suite runs.
+  }, 15_000);
 
   it('redraws when the holder publishes the next state', async () => {
     await open(eligibleGraduate());
