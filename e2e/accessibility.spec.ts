@@ -49,6 +49,8 @@ const STUDENT: Record<string, [string, string][]> = {
   'the catalogue': [
     ['/courses', 'app-courses'],
     ['/course/arabic-start', 'app-course'],
+    // A free course: its chip.
+    ['/course/islamic-history', 'app-course'],
   ],
   'news and info pages': [
     ['/news', 'app-news'],
@@ -76,6 +78,10 @@ const STUDENT: Record<string, [string, string][]> = {
   'certificates and exams': [
     ['/certificate', 'app-certificate'],
     ['/exam/21', 'app-exam'],
+    // An open attempt's countdown, no retake left, a retake still waiting: the figures in warning and danger colours.
+    ['/exam/22', 'app-exam'],
+    ['/exam/12', 'app-exam'],
+    ['/exam/11', 'app-exam'],
   ],
 };
 

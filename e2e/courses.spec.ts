@@ -284,6 +284,31 @@ test.describe('course page', () => {
     await expect(actionButtons(page, 'Начать учиться')).toHaveCount(2);
   });
 
+  test('the promo video stays out of sight and reach for its second, then shows in the same place', async ({
+    page,
+    signInAs,
+  }) => {
+    await page.clock.install();
+    await signInAs('student');
+    await page.goto('/course/arabic-start');
+    await expect(coursePage(page).getByText('2 уровней, 7 лекций, 105 мин')).toBeVisible();
+    // The second has just begun: the clock stands still while the hidden player is looked at.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 20);
+    // The video's box, for geometry only.
+    const promo = coursePage(page).locator('.promo');
+    const waiting = await promo.boundingBox();
+
+    // Built but hidden: none of the player's controls (its large play button above all) shows or takes a tap.
+    await expect(promo.locator('app-player')).toHaveCount(1);
+    await expect(promo.getByRole('button')).toHaveCount(0);
+    for (const control of await promo.locator('button').all()) await expect(control).toBeHidden();
+
+    await page.clock.runFor(1_000);
+    await page.clock.resume();
+    await expect(promo.getByRole('button').first()).toBeVisible();
+    expect(await promo.boundingBox()).toEqual(waiting);
+  });
+
   test('a course that cannot be fetched shows the error panel; retry brings it', async ({
     page,
     signInAs,

@@ -344,6 +344,8 @@ test.describe('school diploma', () => {
     await signInAs('graduate');
     await page.goto('/certificate');
     await expect(screen(page).getByText('Не удалось загрузить данные')).toBeVisible();
+    // The diploma picture stays in sight under the panel.
+    await expect(screen(page).getByRole('img', { name: 'Аттестат' })).toBeInViewport({ ratio: 1 });
 
     await standIn.reset();
     await screen(page).getByRole('button', { name: 'Повторить попытку' }).click();

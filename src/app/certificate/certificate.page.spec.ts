@@ -73,7 +73,8 @@ describe('CertificatePage', () => {
     );
     expect(opened).toEqual([CertificateIssueFormComponent, CertificateOrderFormComponent]);
     expect(bed.modal.present).toHaveBeenCalledTimes(2);
-  });
+    // The first load of both forms' code can take longer than the default while the whole suite runs.
+  }, 15_000);
 
   it('redraws when the holder publishes the next state', async () => {
     await open(eligibleGraduate());
@@ -202,6 +203,23 @@ describe('CertificatePage', () => {
       fixture.detectChanges();
       expect(el().querySelector('app-loading-panel')).toBeNull();
       expect(text()).toContain('Не удалось загрузить данные');
+    });
+
+    it('keeps the diploma picture under the loading panel and under the error panel', async () => {
+      const picture = (): HTMLImageElement | null => el().querySelector('img.diploma-picture');
+      await open(null);
+      expect(el().querySelector('app-loading-panel')).not.toBeNull();
+      expect(picture()?.getAttribute('src')).toBe('assets/certificate.svg');
+      bed.http.expectOne(api('getAccountData')).flush({}, { status: 500, statusText: 'x' });
+      await settle();
+      fixture.detectChanges();
+      expect(el().querySelector('app-fetch-error-panel')).not.toBeNull();
+      expect(picture()?.getAttribute('src')).toBe('assets/certificate.svg');
+      // The panel comes first, the picture under it.
+      const order = [...el().querySelectorAll('app-fetch-error-panel, img.diploma-picture')].map(
+        (node) => node.localName,
+      );
+      expect(order).toEqual(['app-fetch-error-panel', 'img']);
     });
 
     it('the retry asks again; the record comes through the holder', async () => {

@@ -145,4 +145,24 @@ describe('CardComponent', () => {
     tile().dispatchEvent(new KeyboardEvent('keydown', { key: ' ', bubbles: true }));
     expect(steps).toEqual(['route /news', 'host', 'route /news', 'host']);
   });
+
+  it.each<[string, Card, string | null]>([
+    [
+      'the share card, a picture that opens the share sheet',
+      { imageStyle: 'cover', image: 'a.svg' },
+      'Расскажи друзьям о нас',
+    ],
+    ['a picture-only share card', { imageStyle: 'imageOnly', image: 'a.svg' }, 'Расскажи друзьям о нас'],
+    ['a card with a text', { imageStyle: 'cover', text: 'Текст' }, null],
+    ['a card with a badge only', { badge: 'Курс' }, null],
+    ['a picture-only card with a hidden text', { imageStyle: 'imageOnly', text: 'Текст' }, null],
+  ])('names %s for screen readers only when it draws no text', (_case, card, name) => {
+    show({ ...card, callBack: new Subject<void>() });
+    expect(tile().getAttribute('aria-label')).toBe(name);
+  });
+
+  it('leaves a textless card without a tap hook unnamed rather than guess', () => {
+    show({ imageStyle: 'cover', image: 'a.svg', routerLink: '/news' });
+    expect(tile().hasAttribute('aria-label')).toBe(false);
+  });
 });

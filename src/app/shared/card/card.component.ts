@@ -14,6 +14,7 @@ import { timeOutline } from 'ionicons/icons';
 
 import { ExternalLinkService } from '../services/device/external-link.service';
 import { applyCardDefaults, cardClasses, CardLook, cardLook, onlyPicture } from './card-look';
+import { textlessCardName } from './card-name';
 import { Card } from './card.model';
 import { cardTapTargets } from './card-tap';
 
@@ -44,6 +45,7 @@ export class CardComponent implements OnInit {
   readonly classes = computed(() => cardClasses(this.card()).join(' '));
   readonly imageOnly = computed(() => this.card().imageStyle === 'imageOnly');
   readonly picture = computed(() => onlyPicture(this.card()));
+  readonly name = computed(() => textlessCardName(this.card()));
 
   private readonly _links = inject(ExternalLinkService);
   private readonly _nav = inject(NavController);
