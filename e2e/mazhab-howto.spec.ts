@@ -33,6 +33,25 @@ test.describe('the madhhab article', () => {
     });
   }
 
+  test('the article is reached from the keyboard and scrolls with it', async ({ page, signInAs }) => {
+    await signInAs('student');
+    await page.goto('/mazhab-howto');
+    const text = article(page).getByRole('article', { name: 'Мазхаб' });
+    await expect(text).toBeVisible();
+    for (let tabs = 0; tabs < 5 && !(await text.evaluate((el) => el === document.activeElement)); tabs++) {
+      await page.keyboard.press('Tab');
+    }
+    await expect(text).toBeFocused();
+    // The kit's scroller sits in the content's shadow tree.
+    const scrolled = () =>
+      article(page)
+        .locator('ion-content .inner-scroll')
+        .evaluate((scroller) => scroller.scrollTop);
+    expect(await scrolled()).toBe(0);
+    await page.keyboard.press('PageDown');
+    await expect.poll(scrolled).toBeGreaterThan(0);
+  });
+
   test('"Как выбирать?" of the madhhab dialog opens it; back returns to the map without the dialog', async ({
     page,
     signInAs,

@@ -201,6 +201,41 @@ test.describe('comments', () => {
     await expect(commentField(bottomBar(page))).toHaveValue('мысль');
   });
 
+  test('the answer form is one row: avatar, "Ваш ответ:" with "Отмена", the field and the send button', async ({
+    page,
+    signInAs,
+  }) => {
+    await signInAs('student');
+    await page.goto('/news/23/comments');
+    // The deepest answer leaves its form the least room.
+    const target = commentWith(page, 'А когда начало занятий?');
+    await ownAnswerButton(target).click();
+    const form = target.locator(':scope > app-new-comment-form');
+    await expect(commentField(form)).toBeVisible();
+    const parts = [
+      form.locator('app-avatar'),
+      form.getByText('Ваш ответ:'),
+      form.getByRole('button', { name: 'Отмена' }),
+      form.locator('ion-textarea'),
+      form.getByRole('button', { name: 'Отправить' }),
+    ];
+    const boxes = [];
+    for (const part of parts) {
+      const box = await part.boundingBox();
+      expect(box, 'every part is drawn').not.toBeNull();
+      boxes.push(box!);
+    }
+    const field = boxes[3];
+    for (const [i, box] of boxes.entries()) {
+      // Left to right without overlap, each one beside the field rather than above or below it.
+      if (i > 0) expect(box.x).toBeGreaterThanOrEqual(boxes[i - 1].x + boxes[i - 1].width - 0.5);
+      const middle = box.y + box.height / 2;
+      expect(middle).toBeGreaterThan(field.y);
+      expect(middle).toBeLessThan(field.y + field.height);
+    }
+    expect(field.width, 'the field keeps room to type').toBeGreaterThan(80);
+  });
+
   test('a comment that fails to send keeps its text, with the error toast', async ({ page, standIn, signInAs }) => {
     await signInAs('student');
     await standIn.fault('createComment', { kind: 'fail', status: 500 });

@@ -50,6 +50,25 @@ test('/ramadan?day=3 shows the day and takes one answer per question', async ({ 
   await expect(first.getByRole('radio', { name: 'Случайно съеденная еда' })).toBeDisabled();
 });
 
+test('the day’s texts are drawn white on the dark page', async ({ page, signInAs }) => {
+  await signInAs('student');
+  await page.goto('/ramadan?day=3');
+  const texts = [
+    'Угостите соседа или коллегу.',
+    'Проверьте себя: ответ откроется после выбора.',
+    'Ответить можно один раз',
+    'Что нарушает пост?',
+    'Случайно съеденная еда',
+    'Маленький шаг к большой цели.',
+    'Выучите дуа разговения и прочитайте его сегодня вечером.',
+    'Пригласите друзей учиться вместе в Рамадан.',
+  ];
+  for (const text of texts) {
+    await expect(ramadan(page).getByText(text, { exact: true }), text).toHaveCSS('color', 'rgb(255, 255, 255)');
+  }
+  await expect(ramadan(page).getByText('Пост нарушает то, что сделано')).toHaveCSS('color', 'rgb(255, 255, 255)');
+});
+
 test('a sparse day shows only what its record sets', async ({ page, signInAs }) => {
   await signInAs('student');
   await page.goto('/ramadan?day=4');

@@ -54,6 +54,9 @@ export const test = base.extend<Fixtures>({
 export async function seedStore(page: Page, values: Record<string, string>): Promise<void> {
   await page.addInitScript(
     ({ prefix, entries }) => {
+      // The script runs in every frame too; the app's storage is the top page's, and a sandboxed frame may not
+      // even read its own.
+      if (window !== window.top) return;
       if (sessionStorage.getItem('__seeded')) return;
       sessionStorage.setItem('__seeded', '1');
       for (const [key, value] of entries) localStorage.setItem(prefix + key, value);

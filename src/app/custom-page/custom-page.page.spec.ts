@@ -104,6 +104,18 @@ describe('CustomPagePage', () => {
     expect(q('.text')).not.toBeNull();
   });
 
+  it.each<[string, string | null]>([
+    ['/static/page-cover.svg', `${environment.backendUrl}/static/page-cover.svg`],
+    [`${environment.backendUrl}/static/page-cover.svg`, `${environment.backendUrl}/static/page-cover.svg`],
+    ['//evil.test/cover.png', null],
+    ['data:image/svg+xml,<svg onload="alert(1)"/>', null],
+    ['static/cover.png', null],
+  ])('the picture %j shows as %j, the rule of every server picture', (image, src) => {
+    open('5');
+    reply({ result: 'success', page: { ...PAGE, image } });
+    expect(q('img.picture')?.getAttribute('src') ?? null).toBe(src);
+  });
+
   it('the header gives way while a video plays in fullscreen', () => {
     open('5');
     reply({ result: 'success', page: { ...PAGE, hasMedia: true, mediaSource: MEDIA } });

@@ -4,10 +4,10 @@ import { ActivatedRoute } from '@angular/router';
 import { Subscription } from 'rxjs';
 
 import { CustomPage, isPageOf } from '../shared/models/custom-page.model';
-import { isWebAddress } from '../shared/services/device/external-link.service';
 import { FullscreenService } from '../shared/services/device/fullscreen.service';
 import { CustomPageApiService } from '../shared/services/pages/custom-page-api.service';
 import { routeNumber } from '../shared/utils/route-number';
+import { serverPicture } from '../shared/utils/server-picture';
 
 /** A server-defined content page: a picture or a playable item, the heading and the body. */
 @Component({
@@ -36,10 +36,10 @@ export class CustomPagePage implements OnInit {
     return page?.hasMedia && page.mediaSource ? page.mediaSource : null;
   });
 
-  /** The picture, only for a page without a playable item and only from a web address. */
+  /** The picture, only for a page without a playable item and only as the picture rule loads it. */
   readonly image = computed(() => {
     const page = this.page();
-    return page && !page.hasMedia && isWebAddress(page.image) ? page.image : null;
+    return page && !page.hasMedia ? serverPicture(page.image) : null;
   });
 
   private _pageId: number | null = null;

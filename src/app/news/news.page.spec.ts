@@ -157,6 +157,15 @@ describe('NewsPage', () => {
     expect(untitled.querySelector('.play')).toBeNull();
   });
 
+  it.each<[string, string | null]>([
+    ['/static/page-cover.svg', `${environment.backendUrl}/static/page-cover.svg`],
+    ['//evil.test/cover.svg', null],
+    ['javascript:alert(1)', null],
+  ])('a card’s picture %j shows as %j, as on the post page', (image, src) => {
+    answer({ result: 'success', news: [{ ...posts(1)[0], image }] });
+    expect(cards()[0].querySelector('img')?.getAttribute('src') ?? null).toBe(src);
+  });
+
   it('a tap on a card opens its post', () => {
     answer({ result: 'success', news: posts(2) });
     cards()[1].click();

@@ -6,6 +6,7 @@ import { chatbubblesOutline } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 
 import { isServerSet } from '../shared/utils/server-flag';
+import { serverPicture } from '../shared/utils/server-picture';
 import { NewsApiService } from './news-api.service';
 import { EMPTY_NEWS_LIST, NewsListState, startFromOf, withNewsPage } from './news-paging';
 import { NewsPost } from './news-post.model';
@@ -72,5 +73,9 @@ export class NewsPage implements OnInit {
 
   hasMedia(post: NewsPost): boolean {
     return isServerSet(post.hasMedia);
+  }
+
+  picture(post: NewsPost): string | null {
+    return serverPicture(post.image);
   }
 }

@@ -80,6 +80,18 @@ describe('PracticeSchedulePage', () => {
     expect(text()).not.toContain(BOOKED_TEXT);
   });
 
+  it.each([
+    ['a bold tag', 'Устаз <b>Ахмад</b>'],
+    ['a picture with a handler', 'Ахмад<img src="x" onerror="window.hacked = 1">'],
+    ['an entity', 'Ахмад &amp; Юсуф'],
+  ])('a teacher’s name with %s shows as the text it is', async (_case, name) => {
+    await open(student());
+    await answer(schedule(meeting(604, { teacher: { name } })));
+    const teacher = el().querySelector('ion-item .teacher');
+    expect(teacher?.textContent).toBe(name);
+    expect(teacher?.querySelector('b, img')).toBeNull();
+  });
+
   it('opens a meeting by its segments', async () => {
     await open(student());
     await answer(schedule(meeting(77)));

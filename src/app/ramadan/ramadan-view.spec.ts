@@ -1,3 +1,4 @@
+import { environment } from '../../environments/environment';
 import { RamadanDaily } from './ramadan-daily.model';
 import { choiceParam, ramadanView, storedChoice } from './ramadan-view';
 
@@ -82,6 +83,22 @@ describe('ramadanView', () => {
       { task: { box: { button: null } } },
     ],
     ['a script icon', { ...FULL, question_bloc_icon: 'javascript:alert(1)' }, { questions: [{ icon: null }, {}] }],
+    [
+      'pictures given as paths of the school site',
+      { ...FULL, question2_bloc_icon: '/static/q.svg', task_icon: '/static/t.svg', task_image: '/static/i.svg' },
+      {
+        questions: [{}, { icon: `${environment.backendUrl}/static/q.svg` }],
+        task: {
+          icon: `${environment.backendUrl}/static/t.svg`,
+          box: { image: `${environment.backendUrl}/static/i.svg` },
+        },
+      },
+    ],
+    [
+      'protocol-relative pictures',
+      { ...FULL, question_bloc_icon: '//evil.example/q.svg', task_image: '//evil.example/i.svg' },
+      { questions: [{ icon: null }, {}], task: { box: { image: null } } },
+    ],
     [
       'an unsafe background',
       { ...FULL, welcome_background_image: 'url(javascript:alert(1))' },

@@ -1,6 +1,7 @@
 import { isInAppPath, isWebAddress } from '../shared/services/device/external-link.service';
 import { isRecord } from '../shared/utils/is-record';
 import { isServerSet } from '../shared/utils/server-flag';
+import { serverPicture } from '../shared/utils/server-picture';
 import { RamadanDaily } from './ramadan-daily.model';
 import { welcomeBackground } from './welcome-background';
 
@@ -39,7 +40,6 @@ export interface RamadanView {
 }
 
 const text = (value: unknown): string | null => (isServerSet(value) ? String(value) : null);
-const picture = (value: unknown): string | null => (isWebAddress(value) ? value : null);
 
 function entries(list: unknown, key: 'text' | 'question'): string[] {
   if (!Array.isArray(list)) return [];
@@ -49,7 +49,7 @@ function entries(list: unknown, key: 'text' | 'question'): string[] {
 function question(day: RamadanDaily, prefix: 'question' | 'question2'): QuestionView | null {
   if (isServerSet(day[`${prefix}_bloc_isHidden`])) return null;
   return {
-    icon: picture(day[`${prefix}_bloc_icon`]),
+    icon: serverPicture(day[`${prefix}_bloc_icon`]),
     title: text(day[`${prefix}_bloc_title`]),
     description: text(day[`${prefix}_bloc_description`]),
     fadeText: text(day[`${prefix}_bloc_fade_text`]),
@@ -87,11 +87,11 @@ export function ramadanView(record: RamadanDaily | null): RamadanView {
     task: isServerSet(day.task_isHidden)
       ? null
       : {
-          icon: picture(day.task_icon),
+          icon: serverPicture(day.task_icon),
           title: text(day.task_title),
           description: text(day.task_description),
           box: hasBox
-            ? { image: picture(day.task_image), content: text(day.task_content), button: taskButton(day) }
+            ? { image: serverPicture(day.task_image), content: text(day.task_content), button: taskButton(day) }
             : null,
         },
     share: isServerSet(day.share_isHidden)

@@ -1,3 +1,4 @@
+import { environment } from '../../environments/environment';
 import { welcomeBackground } from './welcome-background';
 
 describe('welcomeBackground', () => {
@@ -21,6 +22,11 @@ describe('welcomeBackground', () => {
       'url("https://cdn.school.example/w.jpg")',
     ],
     [
+      'a path of the school site, on the backend host as every server picture',
+      'url(/images/w.jpg)',
+      `url("${environment.backendUrl}/images/w.jpg")`,
+    ],
+    [
       'a gradient beside another picture function',
       'linear-gradient(red, blue), image-set(url(https://a.example/x.png) 1x)',
       'linear-gradient(red, blue)',
@@ -33,7 +39,8 @@ describe('welcomeBackground', () => {
     ['a bare address', 'https://cdn.school.example/w.jpg'],
     ['a script address', 'url(javascript:alert(1))'],
     ['a data address', 'url("data:image/svg+xml,<svg onload=alert(1)>")'],
-    ['a relative address', 'url(/images/w.jpg)'],
+    ['a relative address', 'url(images/w.jpg)'],
+    ['a path the browser would read as another host', 'url(/\\tracker.example/p.gif)'],
     ['an address on the same scheme', 'url(//tracker.example/p.gif)'],
     ['a second declaration', 'url("https://cdn.school.example/w.jpg"); position: fixed'],
     ['a closing parenthesis too many', 'url("https://cdn.school.example/w.jpg"))'],

@@ -1,4 +1,4 @@
-import { isWebAddress } from '../shared/services/device/external-link.service';
+import { serverPicture } from '../shared/utils/server-picture';
 
 const URL_LAYER = /^url\(\s*(?:"([^"]*)"|'([^']*)'|([^\s"'()]*))\s*\)$/i;
 // Colours, stops and sizes, with rgb()/hsl() colours one level deep; no other function, so no address.
@@ -30,18 +30,18 @@ function layers(value: string): string[] | null {
 function safeLayer(layer: string): string | null {
   const url = URL_LAYER.exec(layer);
   if (url) {
-    const address = url[1] ?? url[2] ?? url[3] ?? '';
-    if (!isWebAddress(address)) return null;
-    // The parser's own form carries no quote, backslash or line break that could end the value early.
-    const href = new URL(address).href;
-    return /["\\\n\r]/.test(href) ? null : `url("${href}")`;
+    // The rule of every server picture; its parsed form carries no quote, backslash or line break that could end
+    // the value early.
+    const href = serverPicture(url[1] ?? url[2] ?? url[3] ?? '');
+    return href === null || /["\\\n\r]/.test(href) ? null : `url("${href}")`;
   }
   return GRADIENT_LAYER.test(layer) ? layer : null;
 }
 
 /**
- * The server's background-image value of the welcome area, kept to pictures from http(s) addresses and plain
- * gradients: other layers (other schemes, relative addresses, other functions) are left out. Null when none is left.
+ * The server's background-image value of the welcome area, kept to pictures that the server picture rule loads
+ * and plain gradients: other layers (other schemes, relative addresses, other functions) are left out. Null when
+ * none is left.
  */
 export function welcomeBackground(value: unknown): string | null {
   if (typeof value !== 'string' || !value.trim()) return null;

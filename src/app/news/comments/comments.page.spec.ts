@@ -6,6 +6,7 @@ import type { RefresherCustomEvent } from '@ionic/angular';
 import { environment } from '../../../environments/environment';
 import { setUpNews, student } from '../../../testing/news-test-bed';
 import { settle } from '../../../testing/settle';
+import { ANONYMOUS_AVATAR } from '../../shared/components/avatar/avatar.component';
 import { PopoverMenuComponent } from '../../shared/components/popover-menu/popover-menu.component';
 import { AbuseComponent } from './abuse/abuse.component';
 import { Comment } from './comment.model';
@@ -167,6 +168,33 @@ describe('CommentsPage', () => {
       expect(own(commentBy('Рады!'), '.menu-button')).toBeNull();
     });
 
+    it.each<[string, Partial<Comment>]>([
+      ['no date', { date: undefined }],
+      ['a null date', { date: null }],
+      ['an empty date', { date: '' }],
+      ['a blank date', { date: ' ' }],
+      ['the date 0', { date: 0 }],
+    ])('a comment with %s shows no date, and still its "Ответить"', async (_case, patch) => {
+      await open();
+      answer('getComments', { result: 'success', id: 23, comments: [comment(510, 0, 'Марьям', 'Без даты', patch)] });
+      const shown = commentBy('Без даты');
+      expect(own(shown, '.comment-date')).toBeNull();
+      expect(shown.textContent).not.toMatch(/1970/);
+      expect(own(shown, '.answer-button')).not.toBeNull();
+    });
+
+    it.each<[string, string]>([
+      ['/static/avatar.png', `${environment.backendUrl}/static/avatar.png`],
+      ['https://cdn.school.test/a.png', 'https://cdn.school.test/a.png'],
+      ['javascript:alert(1)', ANONYMOUS_AVATAR],
+      ['//evil.test/a.png', ANONYMOUS_AVATAR],
+    ])('the author picture %j shows as %j, by the rule of every server picture', async (avatarUrl, src) => {
+      await open();
+      const author = { name: 'Марьям', avatarUrl };
+      answer('getComments', { result: 'success', id: 23, comments: [comment(511, 0, 'Марьям', 'С фото', { author })] });
+      expect(own(commentBy('С фото'), 'app-avatar img')?.getAttribute('src')).toBe(src);
+    });
+
     it('a signed-in user answers where allowed; signing out hides the form and the answer buttons at once', async () => {
       await openWithThread();
       expect(bottomForm()).not.toBeNull();
@@ -300,6 +328,13 @@ describe('CommentsPage', () => {
   });
 
   describe('pull to refresh', () => {
+    it('pulls with the chevron and refreshes with the dots, as the other screens do', async () => {
+      await openWithThread();
+      const content = el().querySelector<HTMLIonRefresherContentElement>('ion-refresher ion-refresher-content');
+      expect(content?.pullingIcon).toBe('chevron-down');
+      expect(content?.refreshingSpinner).toBe('dots');
+    });
+
     const refresher = () => {
       const target = { complete: vi.fn(async () => undefined), cancel: vi.fn(async () => undefined) };
       return { target, event: { target } as unknown as RefresherCustomEvent };

@@ -2,6 +2,8 @@ import { ChangeDetectionStrategy, Component, DestroyRef, inject, OnInit, signal 
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import type { RefresherCustomEvent } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { chevronDown } from 'ionicons/icons';
 import { map, Subscription } from 'rxjs';
 
 import { AccountService } from '../../account/account.service';
@@ -46,6 +48,7 @@ export class CommentsPage implements OnInit {
   readonly answerToComment = toSignal(this._comments.answerToComment.value$, { requireSync: true });
 
   constructor() {
+    addIcons({ chevronDown });
     this._destroyRef.onDestroy(() => this._cancelRequest());
   }
 

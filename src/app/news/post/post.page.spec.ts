@@ -101,6 +101,18 @@ describe('PostPage', () => {
     if (player) expect((player.componentInstance as PlayerComponent).mediaSource).toEqual(MEDIA);
   });
 
+  it.each<[string, string | null]>([
+    ['/static/page-cover.svg', `${environment.backendUrl}/static/page-cover.svg`],
+    [`${environment.backendUrl}/static/page-cover.svg`, `${environment.backendUrl}/static/page-cover.svg`],
+    ['//evil.test/cover.svg', null],
+    ['data:image/svg+xml,<svg onload="alert(1)"/>', null],
+    ['vbscript:msgbox(1)', null],
+  ])('the picture %j shows as %j, the news list’s rule', (image, src) => {
+    open();
+    reply({ result: 'success', newsPost: { ...POST, image } });
+    expect(q('img.picture')?.getAttribute('src') ?? null).toBe(src);
+  });
+
   it.each<[string, string | undefined, number, string | undefined]>([
     ['raises a date never stored', undefined, 1_797_757_200, '1797757200'],
     ['raises an older stored date', '1797000000', 1_797_757_200, '1797757200'],

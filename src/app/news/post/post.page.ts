@@ -8,9 +8,9 @@ import { Subscription } from 'rxjs';
 import { AccountService } from '../../account/account.service';
 import { FirebaseAnalyticsService } from '../../shared/services/analytics/firebase-analytics.service';
 import { ShareModalService } from '../../shared/components/share-modal/share-modal.service';
-import { isWebAddress } from '../../shared/services/device/external-link.service';
 import { ToastService } from '../../shared/services/overlays/toast.service';
 import { isServerSet } from '../../shared/utils/server-flag';
+import { serverPicture } from '../../shared/utils/server-picture';
 import { NewsApiService } from '../news-api.service';
 import { NewsPost } from '../news-post.model';
 import { postShareProps } from './post-share';
@@ -45,11 +45,11 @@ export class PostPage implements OnInit {
     return post && isServerSet(post.hasMedia) && post.mediaSource ? post.mediaSource : null;
   });
 
-  /** The picture above the heading: asked for, given as a web address, and only for a post without media. */
+  /** The picture above the heading: asked for, loadable by the picture rule, and only for a post without media. */
   readonly image = computed(() => {
     const post = this.post();
     if (!post || !isServerSet(post.imageInText) || isServerSet(post.hasMedia)) return null;
-    return isWebAddress(post.image) ? post.image : null;
+    return serverPicture(post.image);
   });
 
   constructor() {

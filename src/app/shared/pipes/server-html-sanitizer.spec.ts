@@ -1,5 +1,10 @@
 import { environment } from '../../../environments/environment';
-import { sanitizeServerHtml, SERVER_LINK_ATTRIBUTE } from './server-html-sanitizer';
+import {
+  PAGE_FRAME_TITLE,
+  sanitizeServerHtml,
+  SERVER_LINK_ATTRIBUTE,
+  VIDEO_FRAME_TITLE,
+} from './server-html-sanitizer';
 
 /** Parses the cleaned markup the way the page will. */
 function render(html: string): HTMLElement {
@@ -199,6 +204,31 @@ describe('sanitizeServerHtml', () => {
       expect(frame?.getAttribute('allow')).toBe('autoplay; encrypted-media');
       expect(frame?.hasAttribute('allowfullscreen')).toBe(true);
       expect(frame?.getAttribute('width')).toBe('560');
+    });
+
+    it.each([
+      [
+        'a player frame without a title',
+        '<iframe src="https://www.youtube.com/embed/abc"></iframe>',
+        VIDEO_FRAME_TITLE,
+      ],
+      ['a protocol-relative player frame', '<iframe src="//player.vimeo.com/video/1"></iframe>', VIDEO_FRAME_TITLE],
+      ['a frame of the school site', `<iframe src="${environment.backendUrl}/embed/1"></iframe>`, PAGE_FRAME_TITLE],
+      ['a frame of the web version', `<iframe src="${environment.webPlatformUrl}/x"></iframe>`, PAGE_FRAME_TITLE],
+      [
+        'a frame with a blank title',
+        '<iframe src="https://youtube.com/embed/a" title="  "></iframe>',
+        VIDEO_FRAME_TITLE,
+      ],
+      [
+        'a frame with a title of its own',
+        '<iframe src="https://youtube.com/embed/a" title="Урок 1"></iframe>',
+        'Урок 1',
+      ],
+    ])('%s is named for screen readers: %j', (_name, html, title) => {
+      const once = sanitizeServerHtml(html);
+      expect(render(html).querySelector('iframe')?.getAttribute('title')).toBe(title);
+      expect(sanitizeServerHtml(once)).toBe(once);
     });
 
     it('takes a protocol-relative player address as https', () => {

@@ -20,6 +20,10 @@ const URL_ATTRIBUTES = new Set(['src', 'href', 'poster', 'xlink:href', 'backgrou
 /** Targets that open the link in a new browsing context. */
 const SAME_CONTEXT_TARGETS = new Set(['', '_self', '_parent', '_top']);
 
+/** Names of embedded frames that the server left untitled, so that screen readers can tell what each holds. */
+export const VIDEO_FRAME_TITLE = 'Видео';
+export const PAGE_FRAME_TITLE = 'Встроенный материал';
+
 /** Style values that old engines ran as script; no lesson text needs them. */
 const HOSTILE_STYLE = /expression\(|javascript:/;
 
@@ -91,6 +95,18 @@ function keepOrDropFrame(frame: Element): void {
   }
   frame.setAttribute('src', address);
   frame.textContent = '';
+  if (!frame.getAttribute('title')?.trim()) {
+    const isPlayer = environment.videoEmbedOrigins.some((origin) => sameOrigin(origin, address));
+    frame.setAttribute('title', isPlayer ? VIDEO_FRAME_TITLE : PAGE_FRAME_TITLE);
+  }
+}
+
+function sameOrigin(base: string, address: string): boolean {
+  try {
+    return new URL(base).origin === new URL(address).origin;
+  } catch {
+    return false;
+  }
 }
 
 /** The address of an allowed player, normalised, or null; a protocol-relative one is taken as https. */

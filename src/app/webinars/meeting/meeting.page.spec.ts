@@ -1,7 +1,9 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
 import { meetingAt, meetingsApi, NOW_MS, setUpMeetingScreen, STUDENT } from '../../../testing/meetings-test-bed';
+import { environment } from '../../../environments/environment';
 import { AccountData } from '../../account/account-data.model';
+import { ANONYMOUS_AVATAR } from '../../shared/components/avatar/avatar.component';
 import { Meeting } from '../meeting.model';
 import { MeetingsService } from '../meetings.service';
 import { MeetingPageModule } from './meeting.module';
@@ -111,6 +113,23 @@ describe('MeetingPage', () => {
     bed.http.expectOne(meetingsApi('getMeetings')).flush({ result: 'success', meetings: [] });
     await flush();
     expect(marks()).toEqual(['Выполнено: Только для женщин']);
+  });
+
+  it.each<[string, string, string | null, string]>([
+    ['site paths', '/static/m.png', `${environment.backendUrl}/static/m.png`, `${environment.backendUrl}/static/t.png`],
+    [
+      'web addresses',
+      'https://cdn.school.test/m.png',
+      'https://cdn.school.test/m.png',
+      'https://cdn.school.test/t.png',
+    ],
+    ['script addresses', 'javascript:alert(1)', null, ANONYMOUS_AVATAR],
+    ['protocol-relative addresses', '//evil.test/m.png', null, ANONYMOUS_AVATAR],
+  ])('pictures given as %s show by the rule of every server picture', async (_case, image, picture, avatar) => {
+    const teacher = { name: 'Устаз', avatar: image.replace('m.png', 't.png') };
+    await open([meetingAt(7, 86_400, { image, teacher })]);
+    expect(el().querySelector('article.meeting > img.picture')?.getAttribute('src') ?? null).toBe(picture);
+    expect(el().querySelector('.teacher-avatar img')?.getAttribute('src')).toBe(avatar);
   });
 
   it('a failed load shows the error panel, whose retry brings the meeting', async () => {

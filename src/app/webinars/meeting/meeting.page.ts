@@ -15,6 +15,7 @@ import { PlatformService } from '../../shared/services/device/platform.service';
 import { isTransportFailure } from '../../shared/services/http/api-refusal';
 import { CONNECTION_ERROR_TEXT, ToastService } from '../../shared/services/overlays/toast.service';
 import { isServerSet } from '../../shared/utils/server-flag';
+import { serverPicture } from '../../shared/utils/server-picture';
 import { Meeting } from '../meeting.model';
 import { sameMeetingId } from '../meeting-rules';
 import { MeetingsService } from '../meetings.service';
@@ -74,6 +75,8 @@ export class MeetingPage implements OnInit {
   readonly canceled = computed(() => isServerSet(this.meeting()?.canceled));
   readonly signedUp = computed(() => isServerSet(this.meeting()?.hasAppointment));
   readonly available = computed(() => isServerSet(this.meeting()?.available));
+  readonly picture = computed(() => serverPicture(this.meeting()?.image));
+  readonly teacherAvatar = computed(() => serverPicture(this.meeting()?.teacher?.avatar));
 
   private _meetingId: number | null = null;
   private _destroyed = false;

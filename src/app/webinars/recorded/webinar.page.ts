@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, OnInit, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject, OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { addIcons } from 'ionicons';
@@ -7,6 +7,7 @@ import { firstValueFrom } from 'rxjs';
 
 import { ShareModalService } from '../../shared/components/share-modal/share-modal.service';
 import { ToastService } from '../../shared/services/overlays/toast.service';
+import { serverPicture } from '../../shared/utils/server-picture';
 import { webinarOf } from '../webinar-replies';
 import { Webinar } from '../webinar.model';
 import { WebinarsApiService } from '../webinars-api.service';
@@ -36,6 +37,8 @@ export class WebinarPage implements OnInit {
 
   readonly webinar = signal<Webinar | null>(null);
   readonly isLoading = signal(false);
+  /** The player's cover, by the rule of every server picture. */
+  readonly cover = computed(() => serverPicture(this.webinar()?.image));
 
   /** The address's id as it came (a number, possibly not a usable one); null before the first. */
   private _heldId: number | null = null;

@@ -3,6 +3,7 @@ import { addIcons } from 'ionicons';
 import { schoolOutline, stopwatchOutline } from 'ionicons/icons';
 
 import { isServerSet } from '../../shared/utils/server-flag';
+import { serverPicture } from '../../shared/utils/server-picture';
 import { Webinar } from '../webinar.model';
 
 /** One recording in the list: its picture with a play mark, title, short text, teacher and length. */
@@ -18,6 +19,8 @@ export class WebinarItemComponent {
 
   /** The page of the recording, as path segments. */
   readonly link = computed(() => ['/webinars', this.item().id]);
+
+  readonly picture = computed(() => serverPicture(this.item().image));
 
   readonly teacherName = computed(() => {
     const name = this.item().teacher?.name;
