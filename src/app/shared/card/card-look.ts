@@ -1,3 +1,4 @@
+import { serverPicture } from '../utils/server-picture';
 import { Card } from './card.model';
 
 /** The parts of a tile's look that are fixed when the widget is built. */
@@ -25,7 +26,7 @@ export function cardLook(card: Card, grayscaled: boolean): CardLook {
   const style = card.style || 'light';
   return {
     backgroundColor: card.backgroundColor || null,
-    backgroundImage: card.image && imageStyle !== 'imageOnly' ? cssUrl(card.image) : null,
+    backgroundImage: imageStyle !== 'imageOnly' ? backgroundOf(cardPicture(card.image)) : null,
     accentColor: card.color || null,
     opacity: grayscaled ? dimmedOpacity(imageStyle === 'imageOnly', style === 'light') : null,
   };
@@ -36,9 +37,19 @@ function dimmedOpacity(imageOnly: boolean, light: boolean): number {
   return light ? 0.7 : 0.4;
 }
 
+function backgroundOf(address: string | null): string | null {
+  return address ? cssUrl(address) : null;
+}
+
 /** The picture an "imageOnly" tile shows. */
 export function onlyPicture(card: Card): string | null {
-  return card.card_image || card.image || null;
+  return cardPicture(card.card_image || card.image);
+}
+
+/** A card's picture: one shipped with the app under "assets/cards/" as it is, any other by the server picture rule. */
+export function cardPicture(address: string | null | undefined): string | null {
+  if (typeof address === 'string' && /^assets\/cards\/[\w-]+(\.[\w-]+)*$/.test(address)) return address;
+  return serverPicture(address);
 }
 
 /** A quoted CSS address: the server's text stays one address whatever it holds. */

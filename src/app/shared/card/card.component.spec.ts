@@ -3,6 +3,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Subject } from 'rxjs';
 
+import { environment } from '../../../environments/environment';
 import { ExternalLinkService } from '../services/device/external-link.service';
 import { SharedModule } from '../shared.module';
 import { Card } from './card.model';
@@ -79,6 +80,29 @@ describe('CardComponent', () => {
   it('falls back to the first picture on a picture-only card without a second one', () => {
     show({ imageStyle: 'imageOnly', image: 'https://school.test/a.png', card_image: '' });
     expect(el('img.picture')!.getAttribute('src')).toBe('https://school.test/a.png');
+  });
+
+  const HOSTILE = ['javascript:alert(1)', '//evil.test/x.png', 'data:image/svg+xml,<svg onload="alert(1)"/>'];
+  const PICTURES: [string, string | null][] = [
+    ['/static/x.svg', `${environment.backendUrl}/static/x.svg`],
+    ['https://cdn.school.test/x.svg', 'https://cdn.school.test/x.svg'],
+    ['assets/cards/practice.svg', 'assets/cards/practice.svg'],
+    ...HOSTILE.map((address): [string, null] => [address, null]),
+    ['assets/../x.svg', null],
+  ];
+
+  it.each(PICTURES)('a corner or cover picture %j is the background %j', (image, picture) => {
+    for (const imageStyle of ['corner', 'cover'] as const) {
+      show({ text: 'Текст', imageStyle, image });
+      expect(tile().style.backgroundImage || null).toBe(picture && `url("${picture}")`);
+    }
+  });
+
+  it.each(PICTURES)('a picture-only card given %j shows %j', (card_image, picture) => {
+    show({ imageStyle: 'imageOnly', image: 'https://school.test/a.png', card_image });
+    expect(el('img.picture')?.getAttribute('src') ?? null).toBe(picture);
+    show({ imageStyle: 'imageOnly', image: card_image });
+    expect(el('img.picture')?.getAttribute('src') ?? null).toBe(picture);
   });
 
   it('draws only the elements whose fields are set; badgeAdd alone starts the badge row', () => {
