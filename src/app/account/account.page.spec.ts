@@ -4,7 +4,9 @@ import type { RefresherCustomEvent } from '@ionic/core/components';
 import { throwError } from 'rxjs';
 
 import { setUpAccountPage } from '../../testing/account-page-test-bed';
+import { environment } from '../../environments/environment';
 import { SchoolService } from '../school/school.service';
+import { ANONYMOUS_AVATAR } from '../shared/components/avatar/avatar.component';
 import { Curriculum } from '../school/curriculum.model';
 import { ValueHolder } from '../shared/utils/value-holder';
 import { AccountData } from './account-data.model';
@@ -72,6 +74,17 @@ describe('AccountPage', () => {
       { label: 'Мои вопросы', chip: null },
       { label: 'Сертификаты за уровни', chip: null },
     ]);
+  });
+
+  it.each<[string, string]>([
+    ['/static/x.svg', `${environment.backendUrl}/static/x.svg`],
+    ['https://cdn.school.test/x.svg', 'https://cdn.school.test/x.svg'],
+    ['javascript:alert(1)', ANONYMOUS_AVATAR],
+    ['//evil.test/x.png', ANONYMOUS_AVATAR],
+    ['data:image/svg+xml,<svg onload="alert(1)"/>', ANONYMOUS_AVATAR],
+  ])('the picture %j shows as %j', async (avatar, src) => {
+    await open(student({ avatar }));
+    expect(el().querySelector('app-avatar img')?.getAttribute('src')).toBe(src);
   });
 
   it('the chips follow every new record', async () => {

@@ -1,3 +1,4 @@
+import { environment } from '../../../environments/environment';
 import { DEFAULT_PREVIEW_ADDRESS } from '../../shared/course-certificates/course-certificate-addresses';
 import { PassedCategory } from '../../shared/services/certificates/course-certificate.model';
 import { certificateRow, certificateRows } from './certificate-rows';
@@ -67,12 +68,20 @@ describe('certificateRow', () => {
     expect(row).toMatchObject({ showsPrice, dimmed, route, preview: PREVIEW });
   });
 
-  it.each([[undefined], ['javascript:alert(1)'], ['/relative.jpg']])(
-    'a preview %j shows the default picture',
-    (url) => {
-      expect(certificateRow(entry({ certificate_preview_url: url })).preview).toBe(DEFAULT_PREVIEW_ADDRESS);
-    },
-  );
+  it.each([
+    [undefined],
+    ['javascript:alert(1)'],
+    ['//evil.test/x.png'],
+    ['data:image/svg+xml,<svg onload="alert(1)"/>'],
+    ['relative.jpg'],
+  ])('a preview %j shows the default picture', (url) => {
+    expect(certificateRow(entry({ certificate_preview_url: url })).preview).toBe(DEFAULT_PREVIEW_ADDRESS);
+  });
+
+  it('a preview on the school site is taken on the backend host', () => {
+    const row = certificateRow(entry({ certificate_preview_url: '/static/x.svg' }));
+    expect(row.preview).toBe(`${environment.backendUrl}/static/x.svg`);
+  });
 
   it.each([[null], [{}], ['list'], [{ list: [] }]])('a reply %j without a list counts as an empty one', (reply) => {
     expect(certificateRows(reply)).toEqual([]);

@@ -5,9 +5,9 @@ import {
 } from '../../shared/course-certificates/course-certificate-addresses';
 import { isCertificateFlagSet } from '../../shared/services/certificates/certificate-values';
 import { PassedCategory } from '../../shared/services/certificates/course-certificate.model';
-import { isWebAddress } from '../../shared/services/device/external-link.service';
 import { isRecord } from '../../shared/utils/is-record';
 import { isServerSet } from '../../shared/utils/server-flag';
+import { serverPicture } from '../../shared/utils/server-picture';
 
 /** What one row of the account's certificate list shows and where it leads. */
 export interface CertificateRow {
@@ -31,7 +31,7 @@ export function certificateRow(entry: PassedCategory): CertificateRow {
   const certificate = created ? certificatePageRoute(entry.courseCertificateId) : null;
   const state = free ? 'доступен' : paid ? 'оплачен' : 'не оплачен';
   return {
-    preview: isWebAddress(entry.certificate_preview_url) ? entry.certificate_preview_url : DEFAULT_PREVIEW_ADDRESS,
+    preview: serverPicture(entry.certificate_preview_url) ?? DEFAULT_PREVIEW_ADDRESS,
     dimmed: !created,
     line: `${entry.title ?? ''} - ${entry.level ?? ''} уровень - ${state}`,
     showsPrice: !paid && !free,

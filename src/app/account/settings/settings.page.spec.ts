@@ -6,6 +6,7 @@ import { environment } from '../../../environments/environment';
 import { NOT_SUCCESS_REPLIES } from '../../../testing/not-success-replies';
 import { settle } from '../../../testing/settle';
 import { pending, settingsRecord, setUpSettings, SettingsTestBed } from '../../../testing/settings-test-bed';
+import { ANONYMOUS_AVATAR } from '../../shared/components/avatar/avatar.component';
 import { AccountData } from '../account-data.model';
 import {
   COPY_FAILED_TEXT,
@@ -131,6 +132,17 @@ describe('SettingsPage', () => {
   });
 
   describe('picture', () => {
+    it.each<[string, string]>([
+      ['/static/x.svg', `${environment.backendUrl}/static/x.svg`],
+      ['https://cdn.school.test/x.svg', 'https://cdn.school.test/x.svg'],
+      ['javascript:alert(1)', ANONYMOUS_AVATAR],
+      ['//evil.test/x.png', ANONYMOUS_AVATAR],
+      ['data:image/svg+xml,<svg onload="alert(1)"/>', ANONYMOUS_AVATAR],
+    ])('the photo %j shows as %j', async (avatar, src) => {
+      await open(settingsRecord({ avatar }));
+      expect(el().querySelector('app-avatar img')?.getAttribute('src')).toBe(src);
+    });
+
     it('uploads the picked photo and lets go of its address', async () => {
       await open();
       await t.page.pickAvatar();

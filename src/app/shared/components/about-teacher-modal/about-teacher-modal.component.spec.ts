@@ -1,6 +1,7 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 
+import { environment } from '../../../../environments/environment';
 import { FakeIntersectionObserver } from '../../../../testing/fake-intersection-observer';
 import { DEFAULT_SCROLL_SHADOW } from '../../directives/scroll-shadow.directive';
 import { SharedModule } from '../../shared.module';
@@ -39,6 +40,18 @@ describe('AboutTeacherModalComponent', () => {
     expect(el.querySelector('.description img')?.hasAttribute('onerror')).toBe(false);
     const order = Array.from(el.querySelector('.teacher')!.children).map((child) => child.className.split(' ')[0]);
     expect(order).toEqual(['picture', 'name', 'short', 'divider', 'description']);
+  });
+
+  it.each<[string, string | null]>([
+    ['/static/x.svg', `${environment.backendUrl}/static/x.svg`],
+    ['https://cdn.school.test/x.svg', 'https://cdn.school.test/x.svg'],
+    ['javascript:alert(1)', null],
+    ['//evil.test/x.png', null],
+    ['data:image/svg+xml,<svg onload="alert(1)"/>', null],
+  ])('the teacher picture %j shows as %j', (teacherAvatar, src) => {
+    const el = open({ teacherAvatar, teacherName: 'Юсуф' });
+    expect(el.querySelector('img.picture')?.getAttribute('src') ?? null).toBe(src);
+    expect(el.querySelector('.name')?.textContent).toBe('Юсуф');
   });
 
   it('shadows the top and bottom edges of the scrolling area while text lies beyond them', () => {

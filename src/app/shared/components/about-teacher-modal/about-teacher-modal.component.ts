@@ -1,7 +1,9 @@
-import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, inject, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
+
+import { serverPicture } from '../../utils/server-picture';
 
 /** A course's teacher: picture, name, short and full description. Opened by code with the class `modal_80x50`. */
 @Component({
@@ -14,8 +16,14 @@ import { close } from 'ionicons/icons';
 export class AboutTeacherModalComponent {
   private readonly _modals = inject(ModalController);
 
+  private readonly _picture = signal<string | null>(null);
+  /** The teacher's picture, by the server picture rule. */
+  readonly picture = this._picture.asReadonly();
+
   // Plain inputs: the modal controller assigns its properties onto the instance.
-  @Input() teacherAvatar: string | null | undefined;
+  @Input() set teacherAvatar(address: string | null | undefined) {
+    this._picture.set(serverPicture(address));
+  }
   @Input() teacherName: string | null | undefined;
   /** Markup. */
   @Input() teacherShortDescription: string | null | undefined;

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 
+import { environment } from '../../../../environments/environment';
 import { PanelImage } from '../../../account/account-data.model';
 import { ExternalLinkService } from '../../services/device/external-link.service';
 import { FirebaseAnalyticsService } from '../../services/analytics/firebase-analytics.service';
@@ -55,6 +56,18 @@ describe('MainPanelImageComponent', () => {
     expect(parseFloat(arc.style.strokeDashoffset)).toBeCloseTo(137.602, 2);
     expect(arc.style.stroke).toBe('var(--ion-color-warning)');
     expect(el('circle.track').style.stroke).toBe('var(--ion-color-light)');
+  });
+
+  it.each<[string, string | null]>([
+    ['/static/x.svg', `${environment.backendUrl}/static/x.svg`],
+    ['https://cdn.school.test/x.svg', 'https://cdn.school.test/x.svg'],
+    ['javascript:alert(1)', null],
+    ['//evil.test/x.png', null],
+    ['data:image/svg+xml,<svg onload="alert(1)"/>', null],
+  ])('the picture %j shows as %j inside its ring', (imageUrl, src) => {
+    show({ imageUrl, progress: 40 });
+    expect(el('img.picture')?.getAttribute('src') ?? null).toBe(src);
+    expect(el('circle.arc')).not.toBeNull();
   });
 
   it('moves the arc only on changes after the first drawing', async () => {

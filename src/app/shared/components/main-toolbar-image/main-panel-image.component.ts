@@ -13,6 +13,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { PanelImage } from '../../../account/account-data.model';
 import { ExternalLinkService } from '../../services/device/external-link.service';
 import { FirebaseAnalyticsService } from '../../services/analytics/firebase-analytics.service';
+import { serverPicture } from '../../utils/server-picture';
 import { panelImageTarget, panelRingGeometry } from './panel-ring';
 
 /** The server-chosen picture in its progress ring; a tap follows the record's link. */
@@ -33,6 +34,7 @@ export class MainPanelImageComponent implements AfterViewInit, OnDestroy {
   readonly size = input(76);
   readonly stroke = input(3);
 
+  readonly picture = computed(() => serverPicture(this.image()?.imageUrl));
   readonly geometry = computed(() => panelRingGeometry(this.size(), this.stroke(), this.image()?.progress));
   readonly filledColor = computed(() => this.image()?.filledColor || 'var(--ion-color-warning)');
   readonly unfilledColor = computed(() => this.image()?.unfilledColor || 'var(--ion-color-light)');

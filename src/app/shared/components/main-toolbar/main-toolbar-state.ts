@@ -1,4 +1,5 @@
 import { AccountData, PanelImage } from '../../../account/account-data.model';
+import { serverPicture } from '../../utils/server-picture';
 
 /** What the header shows of the held account data record. */
 export interface MainToolbarAccountState {
@@ -12,7 +13,7 @@ export function mainToolbarAccountState(data: AccountData | null | undefined): M
   if (!data) return { isAuthenticated: false, myAvatar: null, accountNeedAttention: false, mainPanelImage: null };
   return {
     isAuthenticated: true,
-    myAvatar: data.avatar || null,
+    myAvatar: serverPicture(data.avatar),
     accountNeedAttention: Number(data.unviewedAnswers) > 0 || Number(data.unreadedNotifications) > 0,
     mainPanelImage: data.mainPanelImage || null,
   };

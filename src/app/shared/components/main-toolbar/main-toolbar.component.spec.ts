@@ -3,6 +3,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
 
+import { environment } from '../../../../environments/environment';
 import { AccountData, PanelImage } from '../../../account/account-data.model';
 import { AccountService } from '../../../account/account.service';
 import { ExternalLinkService } from '../../services/device/external-link.service';
@@ -180,6 +181,20 @@ describe('MainToolbarComponent', () => {
     create();
     expect(q('app-avatar ion-skeleton-text')).not.toBeNull();
     expect(q('app-avatar img')).toBeNull();
+  });
+
+  it.each<[string, string | null]>([
+    ['/static/x.svg', `${environment.backendUrl}/static/x.svg`],
+    ['https://cdn.school.test/x.svg', 'https://cdn.school.test/x.svg'],
+    ['javascript:alert(1)', null],
+    ['//evil.test/x.png', null],
+    ['data:image/svg+xml,<svg onload="alert(1)"/>', null],
+  ])('the avatar and the centre picture given %j show %j; a refused avatar shows the placeholder', (address, src) => {
+    accountData.publish(record({ avatar: address, mainPanelImage: { ...PANEL, imageUrl: address } }));
+    create({ palm: true });
+    expect(q('app-avatar img')?.getAttribute('src') ?? null).toBe(src);
+    expect(q('app-avatar ion-skeleton-text') !== null).toBe(src === null);
+    expect(q('.palm app-main-toolbar-image img')?.getAttribute('src') ?? null).toBe(src);
   });
 
   it('a tap on the avatar opens the profile', () => {

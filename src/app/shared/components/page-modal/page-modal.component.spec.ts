@@ -109,6 +109,19 @@ describe('PageModalComponent', () => {
     expect(modals.dismiss).toHaveBeenCalledTimes(1);
   });
 
+  it.each<[string, string | null]>([
+    ['/static/x.svg', `${environment.backendUrl}/static/x.svg`],
+    ['https://cdn.school.test/x.svg', 'https://cdn.school.test/x.svg'],
+    ['javascript:alert(1)', null],
+    ['//evil.test/x.png', null],
+    ['data:image/svg+xml,<svg onload="alert(1)"/>', null],
+  ])('the page picture %j shows as %j', (image, src) => {
+    open();
+    reply({ result: 'success', page: { ...PAGE, image } });
+    expect(q('img.picture')?.getAttribute('src') ?? null).toBe(src);
+    expect(q('.title')).not.toBeNull();
+  });
+
   it('a page with media shows no picture', () => {
     open();
     reply({ result: 'success', page: { ...PAGE, hasMedia: true } });

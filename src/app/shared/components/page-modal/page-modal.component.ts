@@ -6,6 +6,7 @@ import { map, Subscription, timer } from 'rxjs';
 
 import { ExternalLinkService } from '../../services/device/external-link.service';
 import { DonateOpenerService } from '../../services/overlays/donate-opener.service';
+import { serverPicture } from '../../utils/server-picture';
 import { BannerButton, bannerButton } from './banner-button';
 import { CustomPage } from '../../models/custom-page.model';
 import { CustomPageApiService } from '../../services/pages/custom-page-api.service';
@@ -40,9 +41,10 @@ export class PageModalComponent implements OnInit, OnDestroy {
   readonly state = signal<PageState>('loading');
   readonly button = signal<BannerButton | null>(null);
   readonly closeShown = signal(false);
-  readonly showImage = computed(() => {
+  /** The page's picture, by the server picture rule; none on a page with media. */
+  readonly picture = computed(() => {
     const page = this.page();
-    return !!page?.image && !page.hasMedia;
+    return page && !page.hasMedia ? serverPicture(page.image) : null;
   });
 
   /** Yields true once, a while after it is first watched. */

@@ -7,6 +7,7 @@ import { NoopAnimationsModule } from '@angular/platform-browser/animations';
 import { environment } from '../../../../environments/environment';
 import { AccountService } from '../../../account/account.service';
 import { Question } from '../../models/question.model';
+import { ANONYMOUS_AVATAR } from '../avatar/avatar.component';
 import { SharedModule } from '../../shared.module';
 
 @Component({
@@ -76,6 +77,24 @@ describe('QuestionComponent', () => {
   });
 
   afterEach(() => http.verify());
+
+  it.each<[string, string]>([
+    ['/static/x.svg', `${environment.backendUrl}/static/x.svg`],
+    ['https://cdn.school.test/x.svg', 'https://cdn.school.test/x.svg'],
+    ['javascript:alert(1)', ANONYMOUS_AVATAR],
+    ['//evil.test/x.png', ANONYMOUS_AVATAR],
+    ['data:image/svg+xml,<svg onload="alert(1)"/>', ANONYMOUS_AVATAR],
+  ])('the author picture %j of a question and of its answer shows as %j', (avatarUrl, src) => {
+    show(
+      question({
+        author: { id: 815, name: 'Амина', avatarUrl },
+        children: [answer(11, { author: { id: 2, name: 'Учитель', avatarUrl } })],
+      }),
+    );
+    tap();
+    const pictures = [...el().querySelectorAll('app-avatar img')].map((img) => img.getAttribute('src'));
+    expect(pictures).toEqual([src, src]);
+  });
 
   it('opening a question with an unseen answer hides the marker at once and sends one request', () => {
     const q = show(question({ hasUnviewedChildren: true }));

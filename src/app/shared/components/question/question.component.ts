@@ -3,6 +3,7 @@ import { addIcons } from 'ionicons';
 import { chevronDown } from 'ionicons/icons';
 
 import { accountNumber } from '../../utils/account-number';
+import { serverPicture } from '../../utils/server-picture';
 import { AccountService } from '../../../account/account.service';
 import { ExpandAnimations } from '../../animations/expand.animations';
 import { Question } from '../../models/question.model';
@@ -32,6 +33,7 @@ export class QuestionComponent {
     const parent = this.question().parent;
     return !parent || parent === '0';
   });
+  readonly avatar = computed(() => serverPicture(this.question().author.avatarUrl));
   readonly audio = computed(() => this.question().audio || null);
   readonly hasAnswers = computed(() => {
     const children = this.question().children;
