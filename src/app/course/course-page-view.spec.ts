@@ -103,7 +103,11 @@ describe('teacherPicture', () => {
     [undefined, null],
     [environment.backendUrl, null],
     [`${environment.backendUrl}/`, null],
+    ['/', null],
     ['javascript:alert(1)', null],
+    ['//evil.test/x.png', null],
+    ['data:image/svg+xml,<svg onload="alert(1)"/>', null],
+    ['/static/x.svg', `${environment.backendUrl}/static/x.svg`],
     ['https://school.test/teacher.png', 'https://school.test/teacher.png'],
   ])('%s gives %s', (image, picture) => {
     expect(teacherPicture({ teacher_image: image })).toBe(picture);

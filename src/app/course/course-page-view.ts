@@ -6,6 +6,7 @@ import { CourseId, CourseInfo, CourseLevel, CourseProgressStatusEnum } from '../
 import { isTrialOnly } from '../shared/services/courses/course-shaping';
 import { isWebAddress } from '../shared/services/device/external-link.service';
 import { formatMoney } from '../shared/utils/money';
+import { serverPicture } from '../shared/utils/server-picture';
 
 /** What the course's one action button says and does. */
 export type CourseAction =
@@ -49,11 +50,14 @@ export function levelSummary(level: CourseLevel): string {
   return `${level.lessons.length} лекций${durationSuffix(level.duration)}`;
 }
 
-/** The teacher's own picture, unless it is empty or the bare site address (the server's "no picture"). */
+/**
+ * The teacher's own picture by the server picture rule, unless it is empty or the bare site address (the server's
+ * "no picture").
+ */
 export function teacherPicture(course: Pick<CourseInfo, 'teacher_image'>): string | null {
-  const image = course.teacher_image;
-  if (!image || image === environment.backendUrl || image === `${environment.backendUrl}/`) return null;
-  return isWebAddress(image) ? image : null;
+  const picture = serverPicture(course.teacher_image);
+  const bare = [environment.backendUrl, `${environment.backendUrl}/`].map((address) => serverPicture(address));
+  return picture === null || bare.includes(picture) ? null : picture;
 }
 
 /** The promo record: always the YouTube id, and the mp4 link first when the course has one. */

@@ -4,6 +4,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { BehaviorSubject, Observable, Subject, throwError } from 'rxjs';
 
+import { environment } from '../../environments/environment';
 import { courseLevel, courseReply, PAID_WITH_TRIAL } from '../../testing/course-records';
 import { FakeAppReturn } from '../../testing/fake-app-return';
 import { AmplitudeService } from '../shared/services/analytics/amplitude.service';
@@ -139,6 +140,22 @@ describe('CoursePage: fetching', () => {
     expect(page.loadFailed()).toBe(false);
     expect(page.course()).toBe(FREE);
     expect(fetches.at(-1)?.slug).toBe('arabic');
+  });
+});
+
+describe('CoursePage: pictures', () => {
+  it.each<[string, string | null]>([
+    ['/static/x.svg', `${environment.backendUrl}/static/x.svg`],
+    ['https://cdn.school.test/x.svg', 'https://cdn.school.test/x.svg'],
+    ['javascript:alert(1)', null],
+    ['//evil.test/x.png', null],
+    ['data:image/svg+xml,<svg onload="alert(1)"/>', null],
+  ])('the teacher avatar and picture and the promo cover given %j show %j', (address, picture) => {
+    const { page, answer } = setUp();
+    answer({ ...PAID, teacher_avatar: address, teacher_image: address, promo_video_image: address });
+    expect(page.teacherAvatar()).toBe(picture);
+    expect(page.teacherImage()).toBe(picture);
+    expect(page.promoImage()).toBe(picture);
   });
 });
 

@@ -26,6 +26,7 @@ import { CoursesService } from '../shared/services/courses/courses.service';
 import { AppReturnService } from '../shared/services/device/app-return';
 import { FullscreenService } from '../shared/services/device/fullscreen.service';
 import { ToastService } from '../shared/services/overlays/toast.service';
+import { serverPicture } from '../shared/utils/server-picture';
 import {
   courseAction,
   courseShareProps,
@@ -97,6 +98,8 @@ export class CoursePage {
     const course = this.course();
     return course ? programmeSummary(course) : '';
   });
+  readonly teacherAvatar = computed(() => serverPicture(this.course()?.teacher_avatar));
+  readonly promoImage = computed(() => serverPicture(this.course()?.promo_video_image));
   readonly teacherImage = computed(() => {
     const course = this.course();
     return course ? teacherPicture(course) : null;

@@ -1,3 +1,4 @@
+import { environment } from '../../environments/environment';
 import { AccountData } from '../account/account-data.model';
 import { homePresentation } from './home-view';
 
@@ -60,6 +61,41 @@ describe('homePresentation', () => {
       { position: 'fixed' },
       { position: 'absolute' },
     ]);
+  });
+
+  it.each<[string, string | null]>([
+    ['/static/x.svg', `${environment.backendUrl}/static/x.svg`],
+    ['https://cdn.school.test/x.svg', 'https://cdn.school.test/x.svg'],
+    ['javascript:alert(1)', null],
+    ['//evil.test/x.png', null],
+    ['data:image/svg+xml,<svg onload="alert(1)"/>', null],
+  ])('the top banner picture %j shows as %j', (image, picture) => {
+    const view = homePresentation(account({ homePageTopBannerImageUrl: image, homePageTopBannerLink: '/courses' }));
+    expect(view.banner?.image).toBe(picture);
+  });
+
+  it.each<[string, string | undefined]>([
+    ['url(/static/x.svg) no-repeat, #fff', `url("${environment.backendUrl}/static/x.svg") no-repeat, #fff`],
+    ["url('https://cdn.school.test/x.svg') center / cover", 'url("https://cdn.school.test/x.svg") center / cover'],
+    ['url("javascript:alert(1)"), #fff', 'none, #fff'],
+    ['url(javascript:alert(1)), #fff', undefined],
+    ['url("//evil.test/x.png") no-repeat', 'none no-repeat'],
+    ['url("data:image/svg+xml,<svg onload=alert(1)>"), rgba(0, 0, 0, 0.5)', 'none, rgba(0, 0, 0, 0.5)'],
+    [
+      'linear-gradient(180deg, #dff0ed 0%, rgba(223, 240, 237, 0) 100%)',
+      'linear-gradient(180deg, #dff0ed 0%, rgba(223, 240, 237, 0) 100%)',
+    ],
+    ['image-set("//evil.test/x.png" 1x)', undefined],
+    ['u\\72l(//evil.test/x.png)', undefined],
+  ])('a background element given %j is drawn with %j', (background, shown) => {
+    const [style] = homePresentation(
+      account({ homePageBackgroundElements: [{ height: '10px', background }] }),
+    ).backgroundElements;
+    expect(style).toEqual({
+      position: 'absolute',
+      height: '10px',
+      ...(shown === undefined ? {} : { background: shown }),
+    });
   });
 
   it.each<[string, unknown, unknown]>([

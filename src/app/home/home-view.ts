@@ -1,6 +1,8 @@
 import type { AccountData } from '../account/account-data.model';
 import { LinkTarget, linkTarget } from '../shared/services/device/external-link.service';
 import { isRecord } from '../shared/utils/is-record';
+import { serverPicture } from '../shared/utils/server-picture';
+import { backgroundValue } from './background-value';
 
 /** A server-drawn box behind the home screen's content; each member is a style value text. */
 export interface HomePageBackgroundElement {
@@ -57,13 +59,18 @@ export function homePresentation(account: AccountData | null): HomePresentation 
   };
 }
 
-/** Only text members become style values; the position is absolute unless the server names another. */
+/**
+ * Only text members become style values; the position is absolute unless the server names another. Pictures of
+ * the background follow the server picture rule.
+ */
 function backgroundStyle(element: unknown): Record<string, string> {
   const style: Record<string, string> = { position: 'absolute' };
   if (!isRecord(element)) return style;
   for (const [member, property] of Object.entries(BACKGROUND_STYLE)) {
     const value = element[member];
-    if (typeof value === 'string' && value !== '') style[property] = value;
+    if (typeof value !== 'string' || value === '') continue;
+    const shown = member === 'background' ? backgroundValue(value) : value;
+    if (shown) style[property] = shown;
   }
   return style;
 }
@@ -76,7 +83,7 @@ function topBanner(account: AccountData | null): TopBanner | null {
   const link = account?.homePageTopBannerLink;
   const target = linkTarget(link);
   if (!target) return null;
-  return { image: textOrNull(account?.homePageTopBannerImageUrl), href: link as string, target };
+  return { image: serverPicture(account?.homePageTopBannerImageUrl), href: link as string, target };
 }
 
 function textOrNull(value: unknown): string | null {

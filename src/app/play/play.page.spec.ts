@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Observable, of, Subject } from 'rxjs';
 
+import { environment } from '../../environments/environment';
 import { MemoryStorage } from '../../testing/memory-storage';
 import { PendingCourseRecords } from '../../testing/pending-course-records';
 import { provideRecordingAnalytics } from '../../testing/recording-analytics';
@@ -124,6 +125,17 @@ describe('PlayPage: the lesson', () => {
     expect(page.isLoading()).toBe(false);
     expect(page.currentContent()?.id).toBe(42);
     expect(amplitude.trackEvent.mock.calls[0][0].eventProperties).not.toHaveProperty('Lesson Number');
+  });
+
+  it.each<[string, string | null]>([
+    ['/static/x.svg', `${environment.backendUrl}/static/x.svg`],
+    ['https://cdn.school.test/x.svg', 'https://cdn.school.test/x.svg'],
+    ['javascript:alert(1)', null],
+    ['//evil.test/x.png', null],
+    ['data:image/svg+xml,<svg onload="alert(1)"/>', null],
+  ])('the player cover %j shows as %j', (image, cover) => {
+    const { page } = opened(1101, { curriculum: [lesson(1101, 501, { image })] });
+    expect(page.cover()).toBe(cover);
   });
 
   it('drops a reply about another lesson and keeps loading', () => {

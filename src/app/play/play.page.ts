@@ -3,6 +3,7 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
+  computed,
   inject,
   OnDestroy,
   OnInit,
@@ -25,6 +26,7 @@ import { AmplitudeEventsEnum } from '../shared/services/analytics/amplitude-even
 import { AmplitudeService } from '../shared/services/analytics/amplitude.service';
 import { CoursesService } from '../shared/services/courses/courses.service';
 import { sameAccountNumber } from '../shared/utils/account-number';
+import { serverPicture } from '../shared/utils/server-picture';
 import { LessonApiService } from './lesson-api.service';
 import { isUnboughtPaidCourse, lessonEventProperties, lessonReply } from './lesson-rules';
 import { isLessonSection, LessonSection } from './lesson-sections';
@@ -60,6 +62,8 @@ export class PlayPage implements OnInit, AfterViewInit, OnDestroy {
   readonly currentContentId = signal<number | null>(null);
   /** The shown lesson; null while there is none. */
   readonly currentContent = signal<LessonContent | null>(null);
+  /** The player's cover, by the server picture rule. */
+  readonly cover = computed(() => serverPicture(this.currentContent()?.image));
   readonly isLoading = signal(false);
   readonly isViewed = signal(false);
   readonly currentSegment = signal<LessonSection>('lessons');

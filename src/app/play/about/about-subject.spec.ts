@@ -1,3 +1,4 @@
+import { environment } from '../../../environments/environment';
 import { aboutBlocks, AboutSubjectContent, aboutSubjectReply } from './about-subject';
 
 const FULL = {
@@ -46,6 +47,16 @@ describe('aboutBlocks', () => {
     ],
   ])('%s', (_name, content, block, expected) => {
     expect(blocksOf(content)[block as keyof ReturnType<typeof aboutBlocks>]).toEqual(expected);
+  });
+
+  it.each<[string, string | null]>([
+    ['/static/x.svg', `${environment.backendUrl}/static/x.svg`],
+    ['https://cdn.school.test/x.svg', 'https://cdn.school.test/x.svg'],
+    ['javascript:alert(1)', null],
+    ['//evil.test/x.png', null],
+    ['data:image/svg+xml,<svg onload="alert(1)"/>', null],
+  ])('the teacher picture %j shows as %j', (avatar, picture) => {
+    expect(blocksOf({ teacher: { ...FULL.teacher, avatar } }).teacher).toEqual({ ...FULL.teacher, avatar: picture });
   });
 });
 

@@ -1,5 +1,6 @@
 import { accountNumber } from '../../shared/utils/account-number';
 import { isRecord } from '../../shared/utils/is-record';
+import { serverPicture } from '../../shared/utils/server-picture';
 import { ContentReply, contentReply } from '../lesson-rules';
 
 export interface AboutTeacher {
@@ -56,13 +57,16 @@ export function aboutSubjectReply(reply: unknown, wantedId: number): ContentRepl
 
 /**
  * The level shows only with both its number and its description; the literature only when there is some;
- * the teacher whenever the record has one, the picture and the word about him only when not empty.
+ * the teacher whenever the record has one, the picture only when the server picture rule gives one, the word
+ * about him only when not empty.
  */
 export function aboutBlocks(content: AboutSubjectContent): AboutBlocks {
   const { level, levelDescription, literature, teacher } = content;
   return {
     level: level !== null && levelDescription ? { heading: `${level} уровень`, description: levelDescription } : null,
     literature: literature || null,
-    teacher: teacher ? { avatar: teacher.avatar || null, name: teacher.name, about: teacher.about || null } : null,
+    teacher: teacher
+      ? { avatar: serverPicture(teacher.avatar), name: teacher.name, about: teacher.about || null }
+      : null,
   };
 }

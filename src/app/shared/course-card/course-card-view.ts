@@ -1,4 +1,5 @@
 import { CourseListItem, CourseProgressStatusEnum } from '../services/courses/course.model';
+import { serverPicture } from '../utils/server-picture';
 
 export type CourseCardState = 'started' | 'notStarted' | 'finished' | 'other';
 
@@ -129,7 +130,7 @@ export function courseCardView(item: CourseListItem): CourseCardView {
         ? { kind: 'exam' }
         : { kind: 'lesson', markup: nextTitle !== '' ? nextTitle : text(item.short_description) },
     teacher: started ? null : text(item.teacher_name),
-    image: text(item.image_url) || null,
+    image: serverPicture(item.image_url),
     color,
     stripColor: color === null ? null : `${color}7F`,
     progress: started ? progressOf(item) : null,

@@ -1,6 +1,7 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 
+import { environment } from '../../../environments/environment';
 import { CourseListItem } from '../services/courses/course.model';
 import { SharedModule } from '../shared.module';
 import { CourseCardComponent } from './course-card.component';
@@ -34,6 +35,17 @@ describe('CourseCardComponent', () => {
     fixture.componentRef.setInput('card', item);
     fixture.detectChanges();
   }
+
+  it.each<[string, string | null]>([
+    ['/static/x.svg', `${environment.backendUrl}/static/x.svg`],
+    ['https://cdn.school.test/x.svg', 'https://cdn.school.test/x.svg'],
+    ['javascript:alert(1)', null],
+    ['//evil.test/x.png', null],
+    ['data:image/svg+xml,<svg onload="alert(1)"/>', null],
+  ])('the picture %j shows as %j', (image_url, src) => {
+    build({ ...STARTED, image_url });
+    expect(el().querySelector('img.picture')?.getAttribute('src') ?? null).toBe(src);
+  });
 
   it('cleans the server markup of the description and the next lesson title', () => {
     build({

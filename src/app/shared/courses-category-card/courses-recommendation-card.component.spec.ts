@@ -1,6 +1,7 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 
+import { environment } from '../../../environments/environment';
 import { CoursesRecommendation } from '../services/courses/course.model';
 import { SharedModule } from '../shared.module';
 import { CoursesRecommendationCardComponent } from './courses-recommendation-card.component';
@@ -37,6 +38,17 @@ describe('CoursesRecommendationCardComponent', () => {
     expect(card.querySelector('.name')?.textContent).toBe('С чего начать');
     expect(card.querySelector('.description')?.textContent).toBe('Первые шаги');
     expect(card.querySelector('img')?.getAttribute('src')).toBe(RECOMMENDATION.image_url);
+  });
+
+  it.each<[string, string | null]>([
+    ['/static/x.svg', `${environment.backendUrl}/static/x.svg`],
+    ['https://cdn.school.test/x.svg', 'https://cdn.school.test/x.svg'],
+    ['javascript:alert(1)', null],
+    ['//evil.test/x.png', null],
+    ['data:image/svg+xml,<svg onload="alert(1)"/>', null],
+  ])('the picture %j shows as %j', (image_url, src) => {
+    const card = draw({ ...RECOMMENDATION, image_url }, false);
+    expect(card.querySelector('img')?.getAttribute('src') ?? null).toBe(src);
   });
 
   it('active with no counted course: no badge; missing texts show as empty', () => {

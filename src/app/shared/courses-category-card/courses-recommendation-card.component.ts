@@ -1,9 +1,9 @@
 import { booleanAttribute, ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { isWebAddress } from '../services/device/external-link.service';
 import { CoursesRecommendation } from '../services/courses/course.model';
 import { idText } from '../services/courses/course-lists';
+import { serverPicture } from '../utils/server-picture';
 import { coursesCountText } from './courses-count';
 
 const noop = (): void => undefined;
@@ -28,10 +28,7 @@ export class CoursesRecommendationCardComponent {
   readonly name = computed(() => text(this.coursesRecommendation().name));
   readonly description = computed(() => text(this.coursesRecommendation().description));
   readonly countText = computed(() => coursesCountText(this.coursesRecommendation().courses_count));
-  readonly image = computed(() => {
-    const address = this.coursesRecommendation().image_url;
-    return isWebAddress(address) ? address : null;
-  });
+  readonly image = computed(() => serverPicture(this.coursesRecommendation().image_url));
 
   open(): void {
     const id = idText(this.coursesRecommendation().id);

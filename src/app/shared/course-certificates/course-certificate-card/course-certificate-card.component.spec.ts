@@ -127,6 +127,19 @@ describe('CourseCertificateCardComponent', () => {
     expect(preview()).toBe(`${environment.backendUrl}/files/coursePreviewCertificates/2%2F..%2Fx%3Fy.jpg`);
   });
 
+  it.each<[string, string | null]>([
+    ['/static/x.svg', `${environment.backendUrl}/static/x.svg`],
+    ['https://cdn.school.test/x.svg', 'https://cdn.school.test/x.svg'],
+    ['javascript:alert(1)', null],
+    ['//evil.test/x.png', null],
+    ['data:image/svg+xml,<svg onload="alert(1)"/>', null],
+  ])('the preview %j of the reply shows as %j, else the subject preview stays', (address, shown) => {
+    place(21);
+    api.last('getSubjectInfo').answer({ id: 21, certificate_preview_url: address });
+    fixture.detectChanges();
+    expect(preview()).toBe(shown ?? `${environment.backendUrl}/files/coursePreviewCertificates/21.jpg`);
+  });
+
   it('takes the preview of the reply', () => {
     place(21);
     api.last('getSubjectInfo').answer({ id: 21, certificate_preview_url: 'https://school.example/p/21.jpg' });

@@ -4,11 +4,11 @@ import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { catchError, EMPTY, switchMap } from 'rxjs';
 
-import { isWebAddress } from '../../services/device/external-link.service';
 import { isCertificateFlagSet } from '../../services/certificates/certificate-values';
 import { CertificateId, SubjectInfo } from '../../services/certificates/course-certificate.model';
 import { CoursesCertificatesHttpRequestsService } from '../../services/certificates/courses-certificates-http-requests.service';
 import { isRecord } from '../../utils/is-record';
+import { serverPicture } from '../../utils/server-picture';
 import { categoryPreviewAddress, DEFAULT_PREVIEW_ADDRESS } from '../course-certificate-addresses';
 
 /** The offer sheet rises this long after the card's view is built. */
@@ -100,6 +100,7 @@ export class CourseCertificateCardComponent implements AfterViewInit {
     this.level.set(reply.level ?? null);
     this.title.set(typeof reply.title === 'string' ? reply.title : '');
     this.isPaid.set(isCertificateFlagSet(reply.paid));
-    if (isWebAddress(reply.certificate_preview_url)) this.previewAddress.set(reply.certificate_preview_url);
+    const preview = serverPicture(reply.certificate_preview_url);
+    if (preview) this.previewAddress.set(preview);
   }
 }
