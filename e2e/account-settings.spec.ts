@@ -185,7 +185,11 @@ test('a picked picture file is uploaded and becomes the avatar', async ({ page, 
   await settings(page).getByRole('button', { name: 'выбрать фото' }).click();
   await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PICTURE });
 
-  await expect(settings(page).locator('app-avatar img')).toHaveAttribute('src', /^data:image\/png;base64,/);
+  const avatar = settings(page).locator('app-avatar img');
+  await expect(avatar).toHaveAttribute('src', /^http:\/\/localhost:3100\/uploads\/avatar-815-\d+\.png$/);
+  // The picture shown is the file sent.
+  const shown = await page.request.get((await avatar.getAttribute('src'))!);
+  expect(Buffer.from(await shown.body()).equals(PICTURE)).toBe(true);
   const uploads = await standIn.log('uploadAvatar');
   expect(uploads).toHaveLength(1);
   expect(uploads[0].status).toBe(200);

@@ -59,6 +59,12 @@ export function createApiServer(options: ServerOptions): Server {
       await handleControl(url, req.method ?? 'GET', rawBody, state, res);
       return;
     }
+    if (url.pathname.startsWith('/uploads/')) {
+      const file = state.uploads.get(url.pathname.slice('/uploads/'.length));
+      if (file) res.writeHead(200, { 'Content-Type': file.type }).end(file.data);
+      else res.writeHead(404).end();
+      return;
+    }
     if (url.pathname.startsWith('/static/')) {
       await serveStatic(url.pathname.slice('/static/'.length), res);
       return;

@@ -48,6 +48,8 @@ export class State {
   faults = new Map<string, Fault[]>();
   log: LoggedRequest[] = [];
   mails: SentMail[] = [];
+  /** Files sent to the stand-in, by the name they are served under at `/uploads/`. */
+  uploads = new Map<string, { type: string; data: Buffer }>();
   private bags = new Map<string, unknown>();
   private nextId = 5000;
   /** Set by the test controls; the real clock otherwise. */
@@ -63,6 +65,7 @@ export class State {
     this.faults.clear();
     this.log = [];
     this.mails = [];
+    this.uploads.clear();
     this.bags.clear();
     this.nextId = 5000;
     this.fixedNow = null;

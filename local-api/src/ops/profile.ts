@@ -101,15 +101,17 @@ export const operations: OpDefinition[] = [
     name: 'uploadAvatar',
     methods: ['POST'],
     auth: true,
-    handle: ({ multipart, user }) => {
+    handle: ({ multipart, user, state }) => {
       const account = requireUser(user);
       const file = multipart?.find((part) => part.name === 'file');
       if (!file || file.data.length === 0) refuse('noFile');
       if (file.data.length > MAX_AVATAR_BYTES) refuse('fileTooLarge');
       const type = file.contentType?.split(';')[0].trim().toLowerCase() ?? '';
       if (!/^image\/(png|jpeg|gif|webp)$/.test(type)) refuse('wrongFileType');
-      // The school keeps the picture under an address of its own; here it travels as a data address.
-      account.data['avatar'] = `data:${type};base64,${file.data.toString('base64')}`;
+      // As the school does, the picture is kept under an address of the site's own.
+      const name = `avatar-${account.data['id']}-${state.newId()}.${type.slice('image/'.length)}`;
+      state.uploads.set(name, { type, data: file.data });
+      account.data['avatar'] = `http://localhost:3100/uploads/${name}`;
       return success({ accountData: account.data });
     },
   },
