@@ -4,13 +4,26 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 
-import { SharedModule } from '../shared/shared.module';
+import { CardsModule } from '../shared/cards.module';
+import { PageFrameModule } from '../shared/page-frame.module';
+import { SkeletonModule } from '../shared/skeleton.module';
 import { HomeCourseSectionComponent } from './course-section/course-section.component';
 import { HomePageRoutingModule } from './home-routing.module';
 import { HomePage } from './home.page';
 
+// Only the kit parts the screen draws: the daily start fetches this module first, so it carries no forms,
+// overlays or widgets of other screens.
 @NgModule({
   declarations: [HomePage, HomeCourseSectionComponent],
-  imports: [HomePageRoutingModule, SharedModule, IonContent, IonIcon, IonRefresher, IonRefresherContent],
+  imports: [
+    HomePageRoutingModule,
+    PageFrameModule,
+    SkeletonModule,
+    CardsModule,
+    IonContent,
+    IonIcon,
+    IonRefresher,
+    IonRefresherContent,
+  ],
 })
 export class HomePageModule {}
