@@ -4,6 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import type { RefresherCustomEvent } from '@ionic/core/components';
 import { BehaviorSubject, of, Subject } from 'rxjs';
 
+import { FakeFirstScreen, provideFirstScreen } from '../../testing/first-screen';
 import { MemoryStorage } from '../../testing/memory-storage';
 import { provideRecordingAnalytics, RecordingAnalytics } from '../../testing/recording-analytics';
 import { settle } from '../../testing/settle';
@@ -67,9 +68,11 @@ function setUp(stored: Record<string, string> = {}) {
   const links = { openOutside: vi.fn(async () => undefined) };
   const nav = { navigateForward: vi.fn(async () => true) };
   const accountData = new ValueHolder<AccountData | null>(ACCOUNT);
+  const firstScreen = new FakeFirstScreen();
   TestBed.configureTestingModule({
     declarations: [HomePage],
     providers: [
+      provideFirstScreen(firstScreen),
       { provide: StorageService, useValue: storage.asService() },
       { provide: RecommendationsHttpRequestsService, useValue: { getRecommendations: reply(feedReplies) } },
       { provide: RamadanDailyApiService, useValue: { getInitBannerInfo: reply(bannerReplies) } },
@@ -111,6 +114,7 @@ function setUp(stored: Record<string, string> = {}) {
     nav,
     feedReplies,
     bannerReplies,
+    firstScreen,
     answerFeed: (body: unknown = FEED) => answer(feedReplies, body),
     answerBanner: (body: unknown) => answer(bannerReplies, body),
   };
@@ -139,6 +143,21 @@ describe('HomePage', () => {
     t.page.ionViewDidEnter();
     expect(t.amplitude.trackEvent).toHaveBeenCalledTimes(2);
     expect(t.amplitude.trackEvent).toHaveBeenCalledWith({ eventInput: AmplitudeEventsEnum.mainPage });
+  });
+
+  it.each<[string, (t: Harness) => void]>([
+    ['has been assembled', (t) => t.answerFeed()],
+    ['has failed', (t) => t.feedReplies[0].error(new Error('offline'))],
+  ])('holds the start-up work it does not show until its first feed %s', async (_case, outcome) => {
+    const t = setUp();
+    expect(t.firstScreen.holds).toHaveLength(1);
+    let drawn = false;
+    void t.firstScreen.holds[0].then(() => (drawn = true));
+    await settle();
+    expect(drawn).toBe(false);
+    outcome(t);
+    await settle();
+    expect(drawn).toBe(true);
   });
 
   it('a pull logs the refresh, loads again and closes the indicator at once', async () => {

@@ -4,7 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import type { RefresherCustomEvent } from '@ionic/core/components';
 import { addIcons } from 'ionicons';
 import { chevronDown, chevronForward } from 'ionicons/icons';
-import { firstValueFrom } from 'rxjs';
+import { filter, firstValueFrom } from 'rxjs';
 
 import { AccountService } from '../account/account.service';
 import { RamadanDailyApiService } from '../ramadan/ramadan-daily-api.service';
@@ -17,6 +17,7 @@ import { FirebaseAnalyticsService } from '../shared/services/analytics/firebase-
 import { CoursesService } from '../shared/services/courses/courses.service';
 import { ExternalLinkService } from '../shared/services/device/external-link.service';
 import { RecommendationsService } from '../shared/services/feed/recommendations.service';
+import { AfterFirstScreenService } from '../shared/services/startup/after-first-screen.service';
 import { StorageService } from '../shared/services/storage/storage.service';
 import { isServerSet } from '../shared/utils/server-flag';
 import { cardTapEvents } from './card-tap-events';
@@ -65,6 +66,10 @@ export class HomePage {
 
   constructor() {
     addIcons({ chevronDown, chevronForward });
+    // As the first screen, home is there once its feed is: start-up work that it does not show waits for that.
+    inject(AfterFirstScreenService).holdUntil(
+      firstValueFrom(this._feed.isRecommendationsLoading$.pipe(filter((loading) => !loading))),
+    );
     this.loadData();
     inject(DestroyRef).onDestroy(() => (this._closed = true));
     void this.runInitialModal();
