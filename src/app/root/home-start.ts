@@ -8,6 +8,9 @@ export interface StartPlace {
   native: boolean;
 }
 
+/** The element of the home frame that `index.html` paints for such a start. */
+export const HOME_SHELL_ID = 'home-shell';
+
 /** The store's keys of the session, as the web version keeps them in `localStorage`. */
 export const STORED_SESSION_KEYS = ['CapacitorStorage.userId', 'CapacitorStorage.userToken'] as const;
 
