@@ -15,7 +15,8 @@ import { chromium } from 'playwright-core';
 import { serveWeb } from './web-server.mjs';
 
 const RUNS = Number(process.env.BENCH_START_RUNS ?? 5);
-const ROOT = 'dist/bench-local';
+// BENCH_START_DIST measures another build (with --no-build), e.g. an earlier one kept for comparison.
+const ROOT = process.env.BENCH_START_DIST ?? 'dist/bench-local';
 const API = 'http://127.0.0.1:3100';
 const WEB = 'http://localhost:4200';
 const STUDENT = { id: 815, token: 'token-student-815' };
