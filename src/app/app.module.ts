@@ -1,5 +1,13 @@
 import { provideHttpClient, withInterceptors } from '@angular/common/http';
-import { ApplicationRef, DoBootstrap, Injector, NgModule, provideZonelessChangeDetection } from '@angular/core';
+import {
+  ApplicationRef,
+  DoBootstrap,
+  inject,
+  Injector,
+  NgModule,
+  provideEnvironmentInitializer,
+  provideZonelessChangeDetection,
+} from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { provideAnimationsAsync } from '@angular/platform-browser/animations/async';
 import { RouteReuseStrategy, Router } from '@angular/router';
@@ -19,11 +27,14 @@ import { earlyRepliesInterceptor } from './shared/services/http/early-replies';
 import { httpInterceptor } from './shared/services/http/http-interceptor.service';
 import { provideLocalDebugHandle } from './shared/services/local/local-debug-handle';
 import { provideOverlayPreloading } from './shared/services/overlays/overlay-preloading';
+import { AfterFirstScreenService } from './shared/services/startup/after-first-screen.service';
 
-// Screens slide in as on iOS; that transition's code loads beside the first screen, which opens without one.
+// Screens slide in as on iOS; that transition's code loads once the first screen is there, which opens without one.
+let firstScreenShown: () => void = () => undefined;
 const navAnimation = lazyNavAnimation(
   () => import('./root/nav-transition').then((m) => m.iosTransitionAnimation),
   mdTransitionAnimation,
+  new Promise<void>((resolve) => (firstScreenShown = resolve)),
 ).animation;
 
 @NgModule({
@@ -43,6 +54,7 @@ const navAnimation = lazyNavAnimation(
     provideZoomableWebViewport(),
     provideLocalDebugHandle(),
     provideOverlayPreloading(),
+    provideEnvironmentInitializer(() => void inject(AfterFirstScreenService).whenReady().then(firstScreenShown)),
   ],
 })
 export class AppModule implements DoBootstrap {
