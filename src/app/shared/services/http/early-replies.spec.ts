@@ -57,6 +57,17 @@ describe('EarlyReplies', () => {
     expect(passed).toEqual([`${API}/started`, `${API}/feed`]);
   });
 
+  it('a reply that has arrived already comes in a later task, not within the request', async () => {
+    const { backend, early, get } = setUp();
+    early.ask(() => get('feed').subscribe());
+    backend.expectOne(`${API}/feed`).flush({ n: 1 });
+    const seen: unknown[] = [];
+    get('feed').subscribe((reply) => seen.push(reply.body));
+    expect(seen).toEqual([]);
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(seen).toEqual([{ n: 1 }]);
+  });
+
   it('a held reply serves one request only: the next identical one goes out', async () => {
     const { backend, early, get, bodyOf } = setUp();
     early.ask(() => get('feed').subscribe());

@@ -1,6 +1,6 @@
 import { HttpEvent, HttpHandlerFn, HttpInterceptorFn, HttpRequest } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
-import { EMPTY, Observable, ReplaySubject } from 'rxjs';
+import { EMPTY, Observable, ReplaySubject, Subscription } from 'rxjs';
 
 /**
  * Replies that the start asks for ahead of the screen that shows them, so that they travel while that screen's
@@ -51,7 +51,9 @@ export class EarlyReplies {
     }
     this._held.delete(key);
     if (!this._held.size) this.close();
-    return held;
+    // A reply that is there already comes in a task of its own, as one from the network would: the screen is
+    // drawn first, and each reply's work follows apart from it.
+    return inLaterTask(held);
   }
 
   private _send(request: HttpRequest<unknown>, next: HttpHandlerFn): Observable<HttpEvent<unknown>> {
@@ -59,6 +61,17 @@ export class EarlyReplies {
     next(request).subscribe(reply);
     return reply.asObservable();
   }
+}
+
+function inLaterTask<T>(source: Observable<T>): Observable<T> {
+  return new Observable<T>((subscriber) => {
+    let inner: Subscription | undefined;
+    const timer = setTimeout(() => (inner = source.subscribe(subscriber)));
+    return () => {
+      clearTimeout(timer);
+      inner?.unsubscribe();
+    };
+  });
 }
 
 /** Goes first among the app's interceptors (see `EarlyReplies`). */
