@@ -2,7 +2,7 @@
 // files that hold the imported names (see barrel-imports.mjs), the builder's chunk optimisation is always on, so
 // a plain `ng build` makes the same few start chunks as the npm scripts, and index.html gets the list of the lazy
 // code that a start needs at once (see start-code.mjs).
-import { join } from 'node:path';
+import { resolve } from 'node:path';
 
 import { createBuilder } from '@angular-devkit/architect';
 
@@ -30,6 +30,6 @@ export default createBuilder(async function* (options, context) {
 
 /** Where the browser files go: a plain path puts them under browser/. */
 function browserOutput(outputPath, root) {
-  if (typeof outputPath === 'string') return join(root, outputPath, 'browser');
-  return join(root, outputPath.base, outputPath.browser ?? 'browser');
+  if (typeof outputPath === 'string') return resolve(root, outputPath, 'browser');
+  return resolve(root, outputPath.base, outputPath.browser ?? 'browser');
 }

@@ -1,9 +1,9 @@
-// Lazy code that a start needs at once, listed in index.html so that the page can ask for it beside the start
-// bundle instead of discovering it file by file once that bundle has run. index.html names the code by what it
-// exports: the empty list in `/* files of askHomeRequestsEarly, HomePageModule */ []` is filled with the page's
-// own scripts (so that they are asked for first and the lazy code does not hold them up) and then the files that
-// export those names and every file they import, nearest first. Only static imports count: a dynamic `import()`
-// is code for later.
+// Lazy code that a start needs at once, listed in index.html so that the page can ask for all of it as soon as
+// it wants instead of discovering it file by file once the start bundle has run. index.html names the code by
+// what it exports: the empty list in `/* files of askHomeRequestsEarly, HomePageModule */ []` is filled with
+// groups of files: the page's own scripts, then for each name the file that exports it and every file that
+// imports, nearest first, leaving out what an earlier group holds. Only static imports count: a dynamic
+// `import()` is code for later.
 import { readdir, readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
@@ -51,14 +51,16 @@ function closure(roots, chunks, skip = new Set()) {
   return found;
 }
 
-/** The files of the code that exports `names`, nearest first, leaving out `loaded`. */
+/** For each name, the files of the code that exports it, nearest first, leaving out `loaded` and earlier groups. */
 export function codeOf(names, chunks, loaded = new Set()) {
-  const entries = names.map((name) => {
+  const taken = new Set(loaded);
+  return names.map((name) => {
     const files = [...chunks].filter(([, source]) => exportedNames(source).includes(name)).map(([file]) => file);
     if (files.length !== 1) throw new Error(`start-code: ${files.length} output files export ${name}, not one`);
-    return files[0];
+    const group = closure(files, chunks, taken);
+    group.forEach((file) => taken.add(file));
+    return group;
   });
-  return closure(entries, chunks, loaded);
 }
 
 /** index.html with each list filled in; unchanged when it asks for none. */
@@ -66,7 +68,7 @@ export function fillStartCode(html, chunks) {
   const page = pageFiles(html, chunks);
   return html.replace(PLACEHOLDER, (_whole, list) => {
     const names = list.split(',').map((name) => name.trim());
-    return JSON.stringify([...page, ...codeOf(names, chunks, new Set(page))]);
+    return JSON.stringify([page, ...codeOf(names, chunks, new Set(page))]);
   });
 }
 

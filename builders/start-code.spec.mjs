@@ -31,19 +31,17 @@ describe('start code', () => {
     expect(pageFiles(HTML, CHUNKS)).toEqual(['main-A.js', 'chunk-shared.js']);
   });
 
-  it('lists the files of the named code, nearest first, without what the page loads anyway', () => {
+  it('lists the files of each named code, nearest first, without what the page or an earlier group holds', () => {
     const loaded = new Set(pageFiles(HTML, CHUNKS));
     expect(codeOf(['askEarly', 'HomePageModule'], CHUNKS, loaded)).toEqual([
-      'chunk-ask.js',
-      'chunk-home.js',
-      'chunk-kit.js',
-      'chunk-side.js',
+      ['chunk-ask.js', 'chunk-kit.js'],
+      ['chunk-home.js', 'chunk-side.js'],
     ]);
   });
 
   it("fills the list in index.html, the page's own scripts first, and leaves a page without one as it is", () => {
     expect(fillStartCode(HTML, CHUNKS)).toContain(
-      'var code = ["main-A.js","chunk-shared.js","chunk-ask.js","chunk-home.js","chunk-kit.js","chunk-side.js"];',
+      'var code = [["main-A.js","chunk-shared.js"],["chunk-ask.js","chunk-kit.js"],["chunk-home.js","chunk-side.js"]];',
     );
     const plain = '<script src="main-A.js" type="module"></script>';
     expect(fillStartCode(plain, CHUNKS)).toBe(plain);

@@ -76,7 +76,8 @@ export class AppModule implements DoBootstrap {
  */
 function prepareHome(injector: Injector): void {
   const ignore = (): void => undefined;
-  // A failure here is the router's to meet and report when it loads the module itself.
-  import('./home/home.module').catch(ignore);
+  // The requests first: their code is small and shares files with the screen's, which would otherwise be
+  // evaluated first. A failure here is the router's to meet and report when it loads the module itself.
   import('./home/home-early-requests').then((m) => m.askHomeRequestsEarly(injector)).catch(ignore);
+  import('./home/home.module').catch(ignore);
 }
