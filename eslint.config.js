@@ -39,7 +39,11 @@ module.exports = tseslint.config(
           patterns: [
             { regex: '\\.page$', message: 'Nothing in shared/ imports a screen.' },
             { regex: '-routing\\.module$', message: 'Nothing in shared/ imports a routing module.' },
-            { regex: '(?<!/shared|-routing)\\.module$', message: 'Nothing in shared/ imports a feature module.' },
+            // The kit's own modules: the registry and the parts a screen may take without the rest.
+            {
+              regex: '(?<!/shared|/page-frame|/cards|/skeleton|-routing)\\.module$',
+              message: 'Nothing in shared/ imports a feature module.',
+            },
             { regex: '(^|/)root/', message: 'Nothing in shared/ imports the root screen helpers (root/).' },
           ],
         },

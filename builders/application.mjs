@@ -1,13 +1,35 @@
-// The standard application builder with two additions: imports of a few libraries' barrels resolve to the files
-// that hold the imported names (see barrel-imports.mjs), and the builder's chunk optimisation is always on, so
-// a plain `ng build` makes the same few start chunks as the npm scripts.
+// The standard application builder with three additions: imports of a few libraries' barrels resolve to the
+// files that hold the imported names (see barrel-imports.mjs), the builder's chunk optimisation is always on, so
+// a plain `ng build` makes the same few start chunks as the npm scripts, and index.html gets the list of the lazy
+// code that a start needs at once (see start-code.mjs).
+import { resolve } from 'node:path';
+
 import { createBuilder } from '@angular-devkit/architect';
 
 import { barrelImports } from './barrel-imports.mjs';
+import { writeStartCode } from './start-code.mjs';
 
 export default createBuilder(async function* (options, context) {
   // The builder reads this switch when it is first loaded, so it is set before loading it.
   process.env['NG_BUILD_OPTIMIZE_CHUNKS'] ??= '1';
   const { buildApplication } = await import('@angular/build');
-  yield* buildApplication(options, context, { codePlugins: [barrelImports()] });
+  for await (const result of buildApplication(options, context, { codePlugins: [barrelImports()] })) {
+    if (!result.success) {
+      yield result;
+      continue;
+    }
+    try {
+      await writeStartCode(browserOutput(options.outputPath, context.workspaceRoot));
+      yield result;
+    } catch (error) {
+      context.logger.error(String(error instanceof Error ? error.message : error));
+      yield { ...result, success: false };
+    }
+  }
 });
+
+/** Where the browser files go: a plain path puts them under browser/. */
+function browserOutput(outputPath, root) {
+  if (typeof outputPath === 'string') return resolve(root, outputPath, 'browser');
+  return resolve(root, outputPath.base, outputPath.browser ?? 'browser');
+}

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { barrelTable, namedImports, narrowModule } from './barrel-imports.mjs';
+import { barrelConstants, barrelTable, namedImports, narrowModule } from './barrel-imports.mjs';
 
 describe('namedImports', () => {
   // A narrowed import that misses a value would fail the build; one that keeps the barrel only costs bytes,
@@ -69,6 +69,33 @@ describe('barrelTable and narrowModule', () => {
 
   it('leaves out names the barrel does not export (types, gone at run time)', () => {
     expect(narrowModule('/lib/index.js', ['A', 'SomeType'], table)).toBe(`export { A } from './a.js';`);
+  });
+
+  it('gives each text constant a module of its own, even when the barrel declares it', () => {
+    const icons = {
+      // The icon set ends its declarations without a semicolon.
+      '/icons/index.mjs': [`export const add = "data:a"`, `export const close = 'data:\\'c\\'';`].join('\n'),
+    };
+    const iconTable = barrelTable('/icons/index.mjs', (path) => icons[path]);
+    expect(narrowModule('/icons/index.mjs', ['add', 'close'], iconTable)).toBe(
+      [
+        `export { add } from 'barrel-constant:/icons/index.mjs#add';`,
+        `export { close } from 'barrel-constant:/icons/index.mjs#close';`,
+      ].join('\n'),
+    );
+    expect(barrelConstants('/icons/index.mjs', (path) => icons[path])).toEqual(
+      new Map([
+        ['add', '"data:a"'],
+        ['close', `'data:\\'c\\''`],
+      ]),
+    );
+  });
+
+  it('keeps the barrel for a constant that is not a plain text', () => {
+    const lib = { '/k/index.js': 'export const size = 4;\nexport const name = "x" + size;' };
+    const kTable = barrelTable('/k/index.js', (path) => lib[path]);
+    expect(narrowModule('/k/index.js', ['size'], kTable)).toBeNull();
+    expect(narrowModule('/k/index.js', ['name'], kTable)).toBeNull();
   });
 
   it('fails loudly when a re-exported file cannot be found', () => {

@@ -1,7 +1,10 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
+import { ACCOUNTS, type SampleAccountName } from './support/accounts';
+import { API } from './support/api';
 import { expect, test } from './support/fixtures';
 import { holdScripts } from './support/held-scripts';
+import { type LocalWindow, vendorLog } from './support/vendors';
 
 const HEADING = 'Войти или зарегистрироваться';
 const shell = (page: Page) => page.locator('#start-shell');
@@ -134,4 +137,226 @@ test.describe('the landing picture stays away', () => {
       await expect(page.locator(path === '/news' ? 'app-news' : 'app-login')).toBeVisible();
     });
   }
+});
+
+const homeShell = (page: Page) => page.locator('#home-shell');
+
+/** An account's record as the server sends it, to be stored as an earlier start would have stored it. */
+async function storedRecord(request: APIRequestContext, name: SampleAccountName): Promise<string> {
+  const { id, token } = ACCOUNTS[name];
+  const res = await request.get(`${API}/api2/getAccountData`, { headers: { authorization: `${id}+${token}` } });
+  return JSON.stringify(((await res.json()) as { accountData: unknown }).accountData);
+}
+
+/** The home frame's parts from top to bottom, in the picture (`#home-shell`) or in the drawn screen (`app-home`). */
+async function homeParts(page: Page, root: string): Promise<Record<string, Box[]>> {
+  return page.evaluate((rootSelector) => {
+    const base = document.querySelector(rootSelector)!;
+    const picture = rootSelector === '#home-shell';
+    const selectors: Record<string, string> = picture
+      ? {
+          bar: '.header',
+          avatar: '.avatar',
+          palm: '.palm',
+          banner: '.banner',
+          bars: '.bone:not(.banner)',
+          tabs: '.tab',
+        }
+      : {
+          bar: 'ion-toolbar',
+          avatar: 'app-avatar',
+          palm: '.palm-disc.palm',
+          banner: '.top-banner',
+          bars: 'app-skeleton-loading',
+          tabs: 'app-bottom-bar .tab',
+        };
+    const inView = (box: DOMRect) => box.top < innerHeight && box.left < innerWidth;
+    return Object.fromEntries(
+      Object.entries(selectors).map(([part, selector]) => [
+        part,
+        Array.from(base.querySelectorAll(selector))
+          .map((el) => el.getBoundingClientRect())
+          .filter(inView)
+          .map(({ x, y, width, height }) => ({ x, y, width, height })),
+      ]),
+    );
+  }, root);
+}
+
+const HOME_REQUESTS = [
+  'recommendations/getRecommendations',
+  'courses/getStartedSchoolCoursesForCurrentUser_new',
+  'courses/getNotStartedSchoolCoursesForCurrentUser_new',
+  'courses/getFinishedSchoolCoursesForCurrentUser_new',
+];
+
+test.describe('a signed-in start at the main address', () => {
+  for (const [name, path] of [
+    ['student', '/home'],
+    ['graduate', '/'],
+  ] as const) {
+    test(`the first paint brings the home frame, which gives way to the drawn home (${name} at ${path})`, async ({
+      page,
+      request,
+      signInAs,
+      standIn,
+    }) => {
+      await signInAs(name, { accountData: await storedRecord(request, name) });
+      // The screen stays in its loading state once drawn, so that both pictures show the same.
+      for (const operation of HOME_REQUESTS) await standIn.fault(operation, { kind: 'delay', ms: 5000 });
+      const release = await holdAppCode(page);
+      await page.goto(path, { waitUntil: 'commit' });
+      await expect(homeShell(page)).toBeVisible();
+      await expect(page.locator('app-home')).toHaveCount(0);
+      await expect(shell(page)).toHaveCount(0);
+      // Not for assistive technology, nor for taps.
+      await expect(homeShell(page)).toHaveAttribute('aria-hidden', 'true');
+      await expect(homeShell(page)).toHaveAttribute('inert', '');
+      const pictured = await homeParts(page, '#home-shell');
+
+      await release();
+      await expect(page.locator('app-home ion-toolbar')).toBeVisible();
+      await expect(homeShell(page)).toHaveCount(0);
+      await expect(page.getByRole('region', { name: 'Рекомендации' })).toBeVisible();
+      const drawn = await homeParts(page, 'app-home');
+      // Where the picture showed a part, the screen draws it: the change is not seen.
+      for (const [part, boxes] of Object.entries(drawn)) {
+        expect(boxes, part).toHaveLength(pictured[part].length);
+        boxes.forEach((box, i) => {
+          for (const side of ['x', 'y', 'width', 'height'] as const) {
+            expect(Math.abs(box[side] - pictured[part][i][side]), `${part} ${i} ${side}`).toBeLessThanOrEqual(2);
+          }
+        });
+      }
+    });
+  }
+
+  test('without a stored record, the frame shows its placeholders while the account data is slow', async ({
+    page,
+    signInAs,
+    standIn,
+  }) => {
+    await standIn.fault('getAccountData', { kind: 'delay', ms: 4000 });
+    await signInAs('student');
+    await page.goto('/home', { waitUntil: 'commit' });
+    await expect(homeShell(page)).toBeVisible();
+    // Well into the wait: still the frame, never an empty window.
+    await page.waitForTimeout(2500);
+    await expect(homeShell(page)).toBeVisible();
+    await expect(page.locator('app-home')).toHaveCount(0);
+
+    await expect(page.getByRole('region', { name: 'Рекомендации' })).toBeVisible({ timeout: 10_000 });
+    await expect(homeShell(page)).toHaveCount(0);
+  });
+
+  test('a start whose account data cannot be had takes the frame away for the fetch-error panel', async ({
+    page,
+    signInAs,
+    standIn,
+  }) => {
+    await standIn.fault('getAccountData', { kind: 'fail', status: 500, times: 2 });
+    await signInAs('student');
+    await page.goto('/home');
+    await expect(page.locator('app-fetch-error-panel')).toContainText('Не удалось загрузить данные');
+    await expect(homeShell(page)).toHaveCount(0);
+  });
+
+  test('before the first card is drawn, nothing that home does not show loads', async ({ page, signInAs }) => {
+    await signInAs('student');
+    // At the first frame that shows a feed card: which overlays are defined and which files were fetched.
+    await page.addInitScript(() => {
+      const look = (): void => {
+        if (document.querySelector('app-home app-card')?.getBoundingClientRect().height) {
+          const defined = ['ion-toast', 'ion-loading', 'ion-alert', 'ion-modal', 'ion-popover', 'ion-menu'];
+          (window as unknown as { __firstCard: object }).__firstCard = {
+            defined: defined.filter((tag) => customElements.get(tag)),
+            files: performance.getEntriesByType('resource').map((entry) => entry.name),
+            vendorCalls: ((window as LocalWindow).__vendorLog ?? []).length,
+          };
+        } else requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    });
+    await page.goto('/home');
+    const first = await page.waitForFunction(() => (window as unknown as { __firstCard?: object }).__firstCard);
+    const { defined, files, vendorCalls } = (await first.jsonValue()) as {
+      defined: string[];
+      files: string[];
+      vendorCalls: number;
+    };
+    expect(defined).toEqual([]);
+    // No chat widget, and the analytics vendors have not been reached yet (their calls wait).
+    expect(files.filter((url) => url.includes('/chat/'))).toEqual([]);
+    expect(vendorCalls).toBe(0);
+
+    // Code that only later work needs, known by a trace of it that no other file carries.
+    const markers: Record<string, string> = {
+      toasts: 'toast-wrapper',
+      loaders: 'loading-wrapper',
+      alerts: 'alert-wrapper',
+      sheets: 'modal-wrapper',
+      popovers: 'popover-wrapper',
+      menu: 'menu-inner',
+      forms: 'ngModelChange',
+      'news screen': 'app-news',
+      'FAQ screen': 'app-faq',
+    };
+    const carried = async (urls: string[]) => {
+      const found = new Set<string>();
+      for (const url of urls.filter((u) => u.endsWith('.js'))) {
+        const body = await (await page.request.get(url)).text();
+        for (const [name, marker] of Object.entries(markers)) if (body.includes(marker)) found.add(name);
+      }
+      return [...found].sort();
+    };
+    expect(await carried(files)).toEqual([]);
+    // They come once the card is there.
+    await expect
+      .poll(async () => carried(await page.evaluate(() => performance.getEntriesByType('resource').map((e) => e.name))))
+      .toEqual(expect.arrayContaining(['alerts', 'loaders', 'menu', 'toasts']));
+    await expect.poll(async () => (await vendorLog(page)).length).toBeGreaterThan(0);
+    await expect
+      .poll(() => page.evaluate(() => performance.getEntriesByType('resource').some((e) => e.name.includes('/chat/'))))
+      .toBe(true);
+  });
+});
+
+test.describe('the home frame stays away', () => {
+  test('from a signed-out start, which gets the landing', async ({ page }) => {
+    const release = await holdAppCode(page);
+    await page.goto('/home', { waitUntil: 'commit' });
+    await expect(shell(page)).toBeVisible();
+    await expect(homeShell(page)).toHaveCount(0);
+    await release();
+    await expect(page.getByRole('heading', { name: HEADING })).toBeVisible();
+  });
+
+  for (const path of ['/news', '/map', '/home/extra']) {
+    test(`from a signed-in start at ${path}`, async ({ page, signInAs }) => {
+      await signInAs('student');
+      const release = await holdAppCode(page);
+      await page.goto(path, { waitUntil: 'commit' });
+      await expect(page.locator('body')).toBeAttached();
+      await expect(homeShell(page)).toHaveCount(0);
+      await expect(shell(page)).toHaveCount(0);
+      await release();
+      if (path !== '/home/extra') await expect(page.locator(path === '/news' ? 'app-news' : 'app-map')).toBeVisible();
+    });
+  }
+
+  test('from a start in the phone app, whose own splash screen stands until the app is drawn', async ({
+    page,
+    signInAs,
+  }) => {
+    await signInAs('student');
+    await page.addInitScript(() => {
+      (window as unknown as { Capacitor: object }).Capacitor = { isNativePlatform: () => true };
+    });
+    // The app's code never runs here: only the page's own decision is looked at.
+    await holdAppCode(page);
+    await page.goto('/home', { waitUntil: 'commit' });
+    await expect(page.locator('body')).toBeAttached();
+    await expect(homeShell(page)).toHaveCount(0);
+    await expect(shell(page)).toHaveCount(0);
+  });
 });

@@ -6,7 +6,10 @@
 //   landing: `/auth` without a session; ready when the landing's own buttons are drawn.
 //   home:    `/home` with the sample student's stored session and account record; ready at the first feed card.
 // TBT is Lighthouse's: the part over 50 ms of every long task after the first paint, until the page has had no
-// long task for 3 s; "blocking" counts the same from the very start, before the first paint too. Chromium comes from CHROMIUM_PATH or the system.
+// long task for 3 s; "blocking" counts the same from the very start, before the first paint too; "layout shift"
+// sums the layout shifts until then (as CLS does for a page without input). Chromium comes from CHROMIUM_PATH or
+// the system. One unmeasured run of each start comes first (the server's compressed copies, the network settling),
+// and a run whose requests the browser dropped for a network change is run again: neither is the app's doing.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 
@@ -15,7 +18,8 @@ import { chromium } from 'playwright-core';
 import { serveWeb } from './web-server.mjs';
 
 const RUNS = Number(process.env.BENCH_START_RUNS ?? 5);
-const ROOT = 'dist/bench-local';
+// BENCH_START_DIST measures another build (with --no-build), e.g. an earlier one kept for comparison.
+const ROOT = process.env.BENCH_START_DIST ?? 'dist/bench-local';
 const API = 'http://127.0.0.1:3100';
 const WEB = 'http://localhost:4200';
 const STUDENT = { id: 815, token: 'token-student-815' };
@@ -43,7 +47,7 @@ const STARTS = {
 
 /** Runs in the page before any of its scripts: records paints and long tasks, and the moment `ready` shows. */
 function watchStart(ready) {
-  const marks = { fcp: null, lcp: null, ready: null, longTasks: [], frame: null };
+  const marks = { fcp: null, lcp: null, ready: null, longTasks: [], frame: null, shift: 0 };
   window.__startMarks = marks;
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) if (entry.name === 'first-contentful-paint') marks.fcp = entry.startTime;
@@ -54,6 +58,9 @@ function watchStart(ready) {
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) marks.longTasks.push([entry.startTime, entry.duration]);
   }).observe({ type: 'longtask', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) if (!entry.hadRecentInput) marks.shift += entry.value;
+  }).observe({ type: 'layout-shift', buffered: true });
   const visible = (el) => {
     const box = el.getBoundingClientRect();
     return box.width > 0 && box.height > 0 && getComputedStyle(el).visibility !== 'hidden';
@@ -86,6 +93,10 @@ async function measure(browser, name, seed) {
     await context.addInitScript(watchStart, start.ready);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
+    let networkChanged = false;
+    cdp.on('Network.loadingFailed', (event) => {
+      if (event.errorText === 'net::ERR_NETWORK_CHANGED') networkChanged = true;
+    });
     await cdp.send('Network.enable');
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
     await cdp.send('Network.emulateNetworkConditions', THROTTLING.network);
@@ -108,7 +119,8 @@ async function measure(browser, name, seed) {
       .filter(([begin, duration]) => begin + duration > after)
       .reduce((sum, [begin, duration]) => sum + Math.max(0, begin + duration - Math.max(begin, after) - 50), 0);
     const blocking = marks.longTasks.reduce((sum, [, duration]) => sum + Math.max(0, duration - 50), 0);
-    return { ready: marks.ready, lcp: marks.lcp, fcp: marks.fcp, tbt, blocking };
+    if (networkChanged) return null;
+    return { ready: marks.ready, lcp: marks.lcp, fcp: marks.fcp, tbt, blocking, shift: marks.shift };
   } finally {
     await context.close();
   }
@@ -171,11 +183,17 @@ export async function benchStart({ build = true } = {}) {
       userToken: STUDENT.token,
       accountData: JSON.stringify(reply.accountData),
     };
-    for (let i = 0; i < RUNS; i++) {
-      for (const name of ['landing', 'home']) {
+    const run = async (name) => {
+      for (let attempt = 0; attempt < 3; attempt++) {
         await control('reset');
-        results[name].push(await measure(browser, name, seed));
+        const result = await measure(browser, name, seed);
+        if (result) return result;
       }
+      throw new Error(`${name}: the network kept changing under the browser`);
+    };
+    for (const name of ['landing', 'home']) await run(name);
+    for (let i = 0; i < RUNS; i++) {
+      for (const name of ['landing', 'home']) results[name].push(await run(name));
       process.stdout.write(`  start run ${i + 1}/${RUNS} done\n`);
     }
   } finally {
@@ -202,6 +220,7 @@ export async function benchStart({ build = true } = {}) {
     ['home LCP', 'home', 'lcp', s],
     ['home TBT', 'home', 'tbt', (v) => `${Math.round(v)} ms`],
     ['home blocking', 'home', 'blocking', (v) => `${Math.round(v)} ms`],
+    ['home layout shift', 'home', 'shift', (v) => v.toFixed(3)],
   ];
   for (const [label, name, key, show] of rows) {
     const values = results[name].map((r) => r[key] ?? NaN);

@@ -1,12 +1,20 @@
-import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { EnvironmentInjector, inject, NgModule } from '@angular/core';
+import { CanDeactivateFn, RouterModule, Routes } from '@angular/router';
 
 import { environment } from '../environments/environment';
 import { AheadLoadingStrategy } from './ahead-loading.strategy';
 import { canActivateAuth, canMatchAuth } from './auth/auth.guard';
 import { canActivateNotAuth, canDeactivateNotAuth, canMatchNotAuth } from './auth/not-auth.guard';
 import { canActivateUserNecessaryParameters } from './auth/user-necessary-parameters.guard';
-import { canDeactivateExamExit } from './exam/exam-exit.guard';
+
+/**
+ * The exam's leave check, `ExamExitGuard`, with its code fetched on first use: only a student leaving the exam
+ * screen needs it, so the start does not carry it.
+ */
+const canDeactivateExamExit: CanDeactivateFn<unknown> = () => {
+  const injector = inject(EnvironmentInjector);
+  return import('./exam/exam-exit.guard').then((m) => injector.get(m.ExamExitGuard).canDeactivate());
+};
 
 /** In matching order; there is no catch-all route, so an unknown address opens nothing. */
 export const routes: Routes = [

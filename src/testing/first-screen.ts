@@ -7,8 +7,15 @@ export class FakeFirstScreen {
   private _open: () => void = () => undefined;
   private readonly _ready = new Promise<void>((resolve) => (this._open = resolve));
 
+  /** The contents that screens held the moment for. */
+  readonly holds: Promise<unknown>[] = [];
+
   whenReady(): Promise<void> {
     return this._ready;
+  }
+
+  holdUntil(drawn: Promise<unknown>): void {
+    this.holds.push(drawn);
   }
 
   open(): void {

@@ -4,6 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import type { RefresherCustomEvent } from '@ionic/core/components';
 import { BehaviorSubject, of, Subject } from 'rxjs';
 
+import { FakeFirstScreen, provideFirstScreen } from '../../testing/first-screen';
 import { MemoryStorage } from '../../testing/memory-storage';
 import { provideRecordingAnalytics, RecordingAnalytics } from '../../testing/recording-analytics';
 import { settle } from '../../testing/settle';
@@ -41,7 +42,7 @@ const FEED = {
   staticNewsPosts: [{ id: 4, title: 'Расписание', date: NOW_S - 86_400, image: '', isStatic: 1 }],
 };
 
-function setUp(stored: Record<string, string> = {}) {
+async function setUp(stored: Record<string, string> = {}) {
   const storage = new MemoryStorage(stored);
   const feedReplies: Subject<HttpResponse<unknown>>[] = [];
   const bannerReplies: Subject<HttpResponse<unknown>>[] = [];
@@ -67,9 +68,11 @@ function setUp(stored: Record<string, string> = {}) {
   const links = { openOutside: vi.fn(async () => undefined) };
   const nav = { navigateForward: vi.fn(async () => true) };
   const accountData = new ValueHolder<AccountData | null>(ACCOUNT);
+  const firstScreen = new FakeFirstScreen();
   TestBed.configureTestingModule({
-    declarations: [HomePage],
+    imports: [HomePage],
     providers: [
+      provideFirstScreen(firstScreen),
       { provide: StorageService, useValue: storage.asService() },
       { provide: RecommendationsHttpRequestsService, useValue: { getRecommendations: reply(feedReplies) } },
       { provide: RamadanDailyApiService, useValue: { getInitBannerInfo: reply(bannerReplies) } },
@@ -90,6 +93,8 @@ function setUp(stored: Record<string, string> = {}) {
   });
   // The screen's behaviour without its kit markup.
   TestBed.overrideComponent(HomePage, { set: { template: '' } });
+  // The screen's deferred part makes its build asynchronous.
+  await TestBed.compileComponents();
   const fixture = TestBed.createComponent(HomePage);
   const page = fixture.componentInstance;
   const feed = TestBed.inject(RecommendationsService);
@@ -111,15 +116,16 @@ function setUp(stored: Record<string, string> = {}) {
     nav,
     feedReplies,
     bannerReplies,
+    firstScreen,
     answerFeed: (body: unknown = FEED) => answer(feedReplies, body),
     answerBanner: (body: unknown) => answer(bannerReplies, body),
   };
 }
 
-type Harness = ReturnType<typeof setUp>;
+type Harness = Awaited<ReturnType<typeof setUp>>;
 
 async function withFeed(): Promise<Harness> {
-  const t = setUp();
+  const t = await setUp();
   await settle();
   t.answerFeed();
   return t;
@@ -131,7 +137,7 @@ const tap = (t: Harness, card: Card): void => t.page.onCardClick(card);
 
 describe('HomePage', () => {
   it('loads the course lists and the feed when built, and sends "Main Page" each time it is shown', async () => {
-    const t = setUp();
+    const t = await setUp();
     expect(t.courses.getAllHomePageCourses).toHaveBeenCalledTimes(1);
     await settle();
     expect(t.feedReplies).toHaveLength(1);
@@ -139,6 +145,21 @@ describe('HomePage', () => {
     t.page.ionViewDidEnter();
     expect(t.amplitude.trackEvent).toHaveBeenCalledTimes(2);
     expect(t.amplitude.trackEvent).toHaveBeenCalledWith({ eventInput: AmplitudeEventsEnum.mainPage });
+  });
+
+  it.each<[string, (t: Harness) => void]>([
+    ['has been assembled', (t) => t.answerFeed()],
+    ['has failed', (t) => t.feedReplies[0].error(new Error('offline'))],
+  ])('holds the start-up work it does not show until its first feed %s', async (_case, outcome) => {
+    const t = await setUp();
+    expect(t.firstScreen.holds).toHaveLength(1);
+    let drawn = false;
+    void t.firstScreen.holds[0].then(() => (drawn = true));
+    await settle();
+    expect(drawn).toBe(false);
+    outcome(t);
+    await settle();
+    expect(drawn).toBe(true);
   });
 
   it('a pull logs the refresh, loads again and closes the indicator at once', async () => {
@@ -187,7 +208,7 @@ describe('HomePage', () => {
   });
 
   it('a static card that is also removable goes to the tail and is not dismissed', async () => {
-    const t = setUp();
+    const t = await setUp();
     await settle();
     t.answerFeed({
       result: 'success',
@@ -212,8 +233,8 @@ describe('HomePage', () => {
   it.each([
     ['an address outside', 'https://school.test/promo', 'outside'],
     ['an in-app path', '/courses', 'inside'],
-  ])('the top banner with %s follows it through the link rules', (_case, link, where) => {
-    const t = setUp();
+  ])('the top banner with %s follows it through the link rules', async (_case, link, where) => {
+    const t = await setUp();
     const banner = homePresentation({ id: 1, homePageTopBannerLink: link } as AccountData).banner!;
     const event = new Event('click', { cancelable: true });
     t.page.onBannerClick(event, banner);
@@ -226,7 +247,7 @@ describe('HomePage', () => {
     const BANNER = { date: '2025-03-01 10:00:00', pageId: 7, buttonLabel: 'Поддержать', donateButton: true };
 
     it('opens once for a later date and stores that date as it came', async () => {
-      const t = setUp({ [INITIAL_BANNER_DATE_KEY]: '2025-02-01 10:00:00' });
+      const t = await setUp({ [INITIAL_BANNER_DATE_KEY]: '2025-02-01 10:00:00' });
       await settle();
       t.answerBanner(BANNER);
       await settle();
@@ -235,14 +256,14 @@ describe('HomePage', () => {
     });
 
     it('does not open again at the next build with the same date', async () => {
-      const first = setUp();
+      const first = await setUp();
       await settle();
       first.answerBanner(BANNER);
       await settle();
       const stored = first.storage.data.get(INITIAL_BANNER_DATE_KEY)!;
       TestBed.resetTestingModule();
 
-      const again = setUp({ [INITIAL_BANNER_DATE_KEY]: stored });
+      const again = await setUp({ [INITIAL_BANNER_DATE_KEY]: stored });
       await settle();
       again.answerBanner(BANNER);
       await settle();
@@ -254,7 +275,7 @@ describe('HomePage', () => {
       ['a reply without a date', (t) => t.answerBanner({ pageId: 7 })],
       ['a date that cannot be read', (t) => t.answerBanner({ date: 'скоро', pageId: 7 })],
     ])('%s: no banner and nothing stored', async (_case, outcome) => {
-      const t = setUp();
+      const t = await setUp();
       await settle();
       outcome(t);
       await settle();
@@ -263,7 +284,7 @@ describe('HomePage', () => {
     });
 
     it('a reply that arrives after the screen closed is ignored', async () => {
-      const t = setUp();
+      const t = await setUp();
       await settle();
       t.fixture.destroy();
       t.answerBanner(BANNER);

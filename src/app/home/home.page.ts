@@ -1,25 +1,35 @@
 import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
+import { RouterLink } from '@angular/router';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { RefresherCustomEvent } from '@ionic/core/components';
 import { addIcons } from 'ionicons';
 import { chevronDown, chevronForward } from 'ionicons/icons';
-import { firstValueFrom } from 'rxjs';
+import { filter, firstValueFrom } from 'rxjs';
 
 import { AccountService } from '../account/account.service';
 import { RamadanDailyApiService } from '../ramadan/ramadan-daily-api.service';
 import { Card } from '../shared/card/card.model';
+import { CardsModule } from '../shared/cards.module';
 import { InitBannerInfo } from '../shared/components/page-modal/page-modal.model';
 import { PageModalService } from '../shared/components/page-modal/page-modal.service';
 import { AmplitudeEventsEnum } from '../shared/services/analytics/amplitude-events.enum';
 import { AmplitudeService } from '../shared/services/analytics/amplitude.service';
+import { PageFrameModule } from '../shared/page-frame.module';
 import { FirebaseAnalyticsService } from '../shared/services/analytics/firebase-analytics.service';
 import { CoursesService } from '../shared/services/courses/courses.service';
 import { ExternalLinkService } from '../shared/services/device/external-link.service';
 import { RecommendationsService } from '../shared/services/feed/recommendations.service';
+import { AfterFirstScreenService } from '../shared/services/startup/after-first-screen.service';
 import { StorageService } from '../shared/services/storage/storage.service';
+import { SkeletonModule } from '../shared/skeleton.module';
 import { isServerSet } from '../shared/utils/server-flag';
 import { cardTapEvents } from './card-tap-events';
+import { HomeCourseSectionComponent } from './course-section/course-section.component';
 import { homePresentation, TopBanner } from './home-view';
 import { bannerToOpen, INITIAL_BANNER_DATE_KEY } from './initial-banner';
 
@@ -33,9 +43,21 @@ const noop = (): void => undefined;
   selector: 'app-home',
   templateUrl: './home.page.html',
   styleUrls: ['./home.page.scss'],
+  // Only the kit parts the screen draws: the daily start fetches its code first. The pull-to-refresh control is
+  // disabled while the first feed loads, so its code comes once that feed is there.
+  imports: [
+    PageFrameModule,
+    SkeletonModule,
+    CardsModule,
+    HomeCourseSectionComponent,
+    RouterLink,
+    IonContent,
+    IonIcon,
+    IonRefresher,
+    IonRefresherContent,
+  ],
   // Everything drawn comes from signals: nothing else can change what the view shows.
   changeDetection: ChangeDetectionStrategy.OnPush,
-  standalone: false,
 })
 export class HomePage {
   private readonly _accounts = inject(AccountService);
@@ -65,6 +87,10 @@ export class HomePage {
 
   constructor() {
     addIcons({ chevronDown, chevronForward });
+    // As the first screen, home is there once its feed is: start-up work that it does not show waits for that.
+    inject(AfterFirstScreenService).holdUntil(
+      firstValueFrom(this._feed.isRecommendationsLoading$.pipe(filter((loading) => !loading))),
+    );
     this.loadData();
     inject(DestroyRef).onDestroy(() => (this._closed = true));
     void this.runInitialModal();

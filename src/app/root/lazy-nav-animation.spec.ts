@@ -28,4 +28,18 @@ describe('lazyNavAnimation', () => {
     expect(log).toHaveBeenCalledWith('Screen transition: not loaded', expect.any(Error));
     log.mockRestore();
   });
+
+  it('with a moment to wait for, loads only once it has come', async () => {
+    const load = vi.fn(async () => builder('ios'));
+    let come!: () => void;
+    const lazy = lazyNavAnimation(load, builder('fallback'), new Promise<void>((r) => (come = r)));
+    await Promise.resolve();
+    expect(load).not.toHaveBeenCalled();
+    expect(played(lazy.animation)).toBe('fallback');
+
+    come();
+    await lazy.ready;
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(played(lazy.animation)).toBe('ios');
+  });
 });

@@ -1,9 +1,11 @@
+import { DOCUMENT } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 
 import { StartRetryService } from '../auth/start-retry.service';
 import { FetchErrorPanelComponent } from '../shared/components/fetch-error-panel/fetch-error-panel.component';
 import { LoadingPanelComponent } from '../shared/components/loading-panel/loading-panel.component';
+import { HOME_SHELL_ID } from './home-start';
 
 /**
  * Stands in for a first screen that could not open: the fetch-error panel with its retry, and the loading
@@ -37,6 +39,11 @@ export class StartFailureComponent {
   private readonly _startRetry = inject(StartRetryService);
 
   readonly state = toSignal(this._startRetry.state.value$, { initialValue: this._startRetry.state.value });
+
+  constructor() {
+    // The home frame that the page painted for the first screen would stand over the panel: no screen comes now.
+    inject(DOCUMENT).getElementById(HOME_SHELL_ID)?.remove();
+  }
 
   retry(): void {
     this._startRetry.retry();

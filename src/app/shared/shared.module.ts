@@ -19,49 +19,40 @@ import { PopoverController } from '@ionic/angular/popover-controller';
 
 import { AboutTeacherModalComponent } from './components/about-teacher-modal/about-teacher-modal.component';
 import { AttentionMarkerComponent } from './components/attention-marker/attention-marker.component';
-import { AvatarComponent } from './components/avatar/avatar.component';
 import { BaseInputComponent } from './components/base-input/base-input.component';
-import { BottomBarComponent } from './components/bottom-bar/bottom-bar.component';
 import { ExpandableItemComponent } from './components/expandable-item/expandable-item.component';
 import { FetchErrorPanelComponent } from './components/fetch-error-panel/fetch-error-panel.component';
 import { FieldErrorMessageComponent } from './components/field-error-message/field-error-message.component';
 import { LoadingPanelComponent } from './components/loading-panel/loading-panel.component';
-import { MainToolbarComponent } from './components/main-toolbar/main-toolbar.component';
-import { MainPanelImageComponent } from './components/main-toolbar-image/main-panel-image.component';
 import { PageModalComponent } from './components/page-modal/page-modal.component';
 import { PopoverMenuComponent } from './components/popover-menu/popover-menu.component';
 import { QuestionComponent } from './components/question/question.component';
 import { ShareModalComponent } from './components/share-modal/share-modal.component';
-import { SkeletonLoadingComponent } from './components/skeleton-loading/skeleton-loading.component';
 import { TextFieldComponent } from './components/text-field/text-field.component';
 import { VideoThumbnailComponent } from './components/video-thumbnail/video-thumbnail.component';
-import { CardComponent } from './card/card.component';
-import { CarouselComponent } from './carousel/carousel.component';
-import { CarouselItemDirective } from './carousel/carousel-item.directive';
-import { CourseCardComponent } from './course-card/course-card.component';
 import { CourseCertificatePaymentProgressComponent } from './course-certificates/course-certificate-payment-progress/course-certificate-payment-progress.component';
 import { CourseListComponent } from './course-card/course-list.component';
 import { CoursesRecommendationCardComponent } from './courses-category-card/courses-recommendation-card.component';
 import { DragToScrollDirective } from './directives/drag-to-scroll.directive';
 import { ObservableContextDirective } from './directives/observable-context.directive';
 import { ScrollShadowDirective } from './directives/scroll-shadow.directive';
-import { SkeletonLoadingDirective } from './directives/skeleton-loading.directive';
 import { NiceDatePipe } from './pipes/nice-date.pipe';
 import { Nl2brPipe } from './pipes/nl2br.pipe';
 import { PluralPipe } from './pipes/plural.pipe';
 import { SafeHtmlPipe } from './pipes/safe-html.pipe';
 import { ToArrayPipe } from './pipes/to-array.pipe';
+import { CardsModule } from './cards.module';
+import { PageFrameModule } from './page-frame.module';
+import { SkeletonModule } from './skeleton.module';
 
 /** Pipes, panels, small widgets, the expandable item, the popover menu and the share sheet. */
 const KIT_BASE_MEMBERS = [
   NiceDatePipe,
   PluralPipe,
   Nl2brPipe,
-  SafeHtmlPipe,
   ToArrayPipe,
   ExpandableItemComponent,
   PopoverMenuComponent,
-  AvatarComponent,
   VideoThumbnailComponent,
   ShareModalComponent,
 ];
@@ -69,27 +60,24 @@ const KIT_BASE_MEMBERS = [
 /** Ionic controls used by the members. */
 const KIT_IONIC = [IonButton, IonIcon, IonInput, IonItem, IonLabel, IonList, IonSkeletonText, IonSpinner];
 
-// Directives, loading placeholders, form inputs and the progress image.
+// Directives and form inputs.
 const KIT_MEMBERS = [
-  SkeletonLoadingDirective,
-  SkeletonLoadingComponent,
   ObservableContextDirective,
   DragToScrollDirective,
   ScrollShadowDirective,
   BaseInputComponent,
   TextFieldComponent,
   FieldErrorMessageComponent,
-  MainPanelImageComponent,
 ];
 
-// Page header, tab bar, question thread item, and the initial-banner and about-teacher modals.
-const HEADER_MEMBERS = [
-  MainToolbarComponent,
-  BottomBarComponent,
-  QuestionComponent,
-  PageModalComponent,
-  AboutTeacherModalComponent,
-];
+// Question thread item, and the initial-banner and about-teacher modals.
+const HEADER_MEMBERS = [QuestionComponent, PageModalComponent, AboutTeacherModalComponent];
+
+/**
+ * Parts that stand alone or in modules of their own, so that a screen can take them without the rest: the page
+ * header and tab bar, the placeholders, the card widgets and the markup pipe.
+ */
+const KIT_PARTS = [PageFrameModule, SkeletonModule, CardsModule, SafeHtmlPipe];
 
 /** Ionic parts of the page header. */
 const HEADER_IONIC = [IonHeader, IonToolbar, IonButtons, IonTitle];
@@ -97,10 +85,6 @@ const HEADER_IONIC = [IonHeader, IonToolbar, IonButtons, IonTitle];
 // Sheets opened through a controller are standalone and loaded on first use, so none is declared here.
 /** Widgets that other subsystems specify. */
 const NEIGHBOUR_MEMBERS = [
-  CardComponent,
-  CarouselComponent,
-  CarouselItemDirective,
-  CourseCardComponent,
   CourseCertificatePaymentProgressComponent,
   CourseListComponent,
   CoursesRecommendationCardComponent,
@@ -121,6 +105,7 @@ const NEIGHBOUR_MEMBERS = [
     AttentionMarkerComponent,
     LoadingPanelComponent,
     FetchErrorPanelComponent,
+    ...KIT_PARTS,
     ...KIT_IONIC,
     ...HEADER_IONIC,
   ],
@@ -131,6 +116,7 @@ const NEIGHBOUR_MEMBERS = [
     AttentionMarkerComponent,
     LoadingPanelComponent,
     FetchErrorPanelComponent,
+    ...KIT_PARTS,
     ...KIT_BASE_MEMBERS,
     ...KIT_MEMBERS,
     ...HEADER_MEMBERS,

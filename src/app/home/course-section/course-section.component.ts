@@ -1,6 +1,8 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 
+import { CardsModule } from '../../shared/cards.module';
 import { CourseListItem } from '../../shared/services/courses/course.model';
+import { SkeletonModule } from '../../shared/skeleton.module';
 
 /**
  * One of the home screen's course lists under its title. While the list loads: placeholders of the title and of
@@ -28,8 +30,8 @@ import { CourseListItem } from '../../shared/services/courses/course.model';
     }
   `,
   styleUrls: ['../home-sections.scss'],
+  imports: [SkeletonModule, CardsModule],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  standalone: false,
 })
 export class HomeCourseSectionComponent {
   readonly title = input.required<string>();

@@ -37,13 +37,19 @@ export interface CourseCardView {
 
 const COLOR = /^#[0-9a-f]{6}$/i;
 
-const roubles = new Intl.NumberFormat('ru-RU', {
-  style: 'currency',
-  currency: 'RUB',
-  currencyDisplay: 'narrowSymbol',
-  minimumFractionDigits: 0,
-  maximumFractionDigits: 0,
-});
+// Made on first use: a formatter takes long to make, and most lists show no price.
+let roubles: Intl.NumberFormat | null = null;
+
+function priceText(price: number): string {
+  roubles ??= new Intl.NumberFormat('ru-RU', {
+    style: 'currency',
+    currency: 'RUB',
+    currencyDisplay: 'narrowSymbol',
+    minimumFractionDigits: 0,
+    maximumFractionDigits: 0,
+  });
+  return roubles.format(price);
+}
 
 export function courseCardState(item: CourseListItem): CourseCardState {
   switch (Number(item.course_progress_status)) {
@@ -82,7 +88,7 @@ export function courseChip(item: CourseListItem, state: CourseCardState = course
       return { text: 'Пройден!', look: 'finished', star: true };
     case 'notStarted':
       if (item.isPurchased) return { text: 'Доступен', look: 'primary', star: false };
-      if (item.isPaid) return { text: roubles.format(Number(item.price_rub) || 0), look: 'primary', star: false };
+      if (item.isPaid) return { text: priceText(Number(item.price_rub) || 0), look: 'primary', star: false };
       return { text: 'Бесплатно', look: 'primary', star: false };
     default:
       return { text: '', look: 'primary', star: false };

@@ -1,5 +1,5 @@
 import {
-  AfterViewInit,
+  afterNextRender,
   ChangeDetectionStrategy,
   Component,
   ElementRef,
@@ -31,7 +31,7 @@ const noop = (): void => undefined;
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class CourseCardComponent implements AfterViewInit, OnDestroy {
+export class CourseCardComponent implements OnDestroy {
   private readonly _nav = inject(NavController);
 
   readonly card = input.required<CourseListItem>();
@@ -45,16 +45,9 @@ export class CourseCardComponent implements AfterViewInit, OnDestroy {
 
   constructor() {
     addIcons({ play, star });
-  }
-
-  ngAfterViewInit(): void {
-    const title = this._title?.nativeElement;
-    if (!title) return;
-    this._measure(title);
-    if (typeof ResizeObserver === 'function') {
-      this._resize = new ResizeObserver(() => this._measure(title));
-      this._resize.observe(title);
-    }
+    // Read once the whole render has been written, with the other cards: measured one by one as each card is
+    // made, every card would lay the page out again.
+    afterNextRender({ read: () => this._watchTitle() });
   }
 
   ngOnDestroy(): void {
@@ -71,6 +64,16 @@ export class CourseCardComponent implements AfterViewInit, OnDestroy {
     if (event.target !== event.currentTarget) return;
     event.preventDefault();
     this.onTap();
+  }
+
+  private _watchTitle(): void {
+    const title = this._title?.nativeElement;
+    if (!title) return;
+    this._measure(title);
+    if (typeof ResizeObserver === 'function') {
+      this._resize = new ResizeObserver(() => this._measure(title));
+      this._resize.observe(title);
+    }
   }
 
   private _measure(title: HTMLElement): void {

@@ -9,7 +9,7 @@ import { sanitizeServerHtml } from './server-html-sanitizer';
  * inline styles and the known video players survive. Texts typed by users go through `nl2br` instead.
  * Taps on its links are taken over by `ServerMarkupLinksService`, which the pipe brings along.
  */
-@Pipe({ name: 'safeHtml', standalone: false })
+@Pipe({ name: 'safeHtml' })
 export class SafeHtmlPipe implements PipeTransform {
   private readonly _sanitizer = inject(DomSanitizer);
 

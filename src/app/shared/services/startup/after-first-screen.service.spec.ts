@@ -91,6 +91,49 @@ describe('AfterFirstScreenService', () => {
     expect(t.isReady()).toBe(true);
   });
 
+  it.each([
+    ['is drawn', (done: { resolve: () => void; reject: (e: Error) => void }) => done.resolve()],
+    ['fails', (done: { resolve: () => void; reject: (e: Error) => void }) => done.reject(new Error('offline'))],
+  ])('a first screen that holds the moment for its content: the wait goes on until the content %s', async (_c, end) => {
+    const t = setUp();
+    const service = TestBed.inject(AfterFirstScreenService);
+    t.watch(service);
+    let done!: { resolve: () => void; reject: (e: Error) => void };
+    service.holdUntil(new Promise<void>((resolve, reject) => (done = { resolve, reject })));
+    await t.router.navigateByUrl('/auth');
+    await settle();
+    expect(t.idle).toEqual([]);
+
+    end(done);
+    await settle();
+    expect(t.idle).toEqual([{ run: expect.any(Function), limitMs: IDLE_LIMIT_MS }]);
+    t.idle[0].run();
+    await settle(2);
+    expect(t.isReady()).toBe(true);
+  });
+
+  it('content that never comes holds the moment up to the limit; a hold after the moment counts for nothing', async () => {
+    vi.useFakeTimers();
+    try {
+      const t = setUp();
+      const service = TestBed.inject(AfterFirstScreenService);
+      service.holdUntil(new Promise(() => undefined));
+      await t.router.navigateByUrl('/auth');
+      await vi.advanceTimersByTimeAsync(FIRST_SCREEN_LIMIT_MS - 1);
+      expect(t.idle).toEqual([]);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(t.idle).toHaveLength(1);
+
+      service.holdUntil(new Promise(() => undefined));
+      t.idle[0].run();
+      t.watch(service);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(t.isReady()).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('without any navigation that ends, the wait ends after the limit', async () => {
     vi.useFakeTimers();
     try {

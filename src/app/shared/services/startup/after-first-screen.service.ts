@@ -34,25 +34,31 @@ function showsScreen(root: ActivatedRouteSnapshot): boolean {
 }
 
 /**
- * The moment after the first screen has been drawn: a navigation has ended on a screen, that screen has been
- * painted, and the browser has had a quiet moment since. Start-up work that the first screen does not show (vendor SDKs,
+ * The moment after the first screen has been drawn: a navigation has ended on a screen, that screen (and the
+ * content it holds the moment for) has been painted, and the browser has had a quiet moment since. Start-up work that the first screen does not show (vendor SDKs,
  * the chat widget, the overlays' code, screens loaded ahead) waits for it, so the first screen's code is
  * the only thing the start fetches and runs.
  */
 @Injectable({ providedIn: 'root' })
 export class AfterFirstScreenService {
   private readonly _ready: Promise<void>;
+  private readonly _holds: Promise<void>[] = [];
+  private _opened = false;
 
   constructor() {
     const router = inject(Router);
     const idle = inject(IDLE_SCHEDULER);
 
     this._ready = new Promise<void>((resolve) => {
-      let opened = false;
       const open = (): void => {
-        if (opened) return;
-        opened = true;
-        idle(resolve, IDLE_LIMIT_MS);
+        if (this._opened) return;
+        this._opened = true;
+        if (!this._holds.length) {
+          idle(resolve, IDLE_LIMIT_MS);
+          return;
+        }
+        const limit = new Promise<void>((done) => setTimeout(done, FIRST_SCREEN_LIMIT_MS));
+        void Promise.race([Promise.all(this._holds), limit]).then(() => idle(resolve, IDLE_LIMIT_MS));
       };
       if (showsScreen(router.routerState.snapshot.root)) {
         open();
@@ -68,6 +74,15 @@ export class AfterFirstScreenService {
         .subscribe(open);
       setTimeout(open, FIRST_SCREEN_LIMIT_MS);
     });
+  }
+
+  /**
+   * For a first screen whose content comes after the screen itself (the home feed): the moment waits until
+   * `drawn` settles, and at most `FIRST_SCREEN_LIMIT_MS` more. Only a screen built before the moment counts.
+   */
+  holdUntil(drawn: Promise<unknown>): void {
+    const settled = (): void => undefined;
+    if (!this._opened) this._holds.push(drawn.then(settled, settled));
   }
 
   /**

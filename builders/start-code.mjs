@@ -1,0 +1,85 @@
+// Lazy code that a start needs at once, listed in index.html so that the page can ask for all of it as soon as
+// it wants instead of discovering it file by file once the start bundle has run. index.html names the code by
+// what it exports: the empty list in `/* files of askHomeRequestsEarly, HomePageModule */ []` is filled with
+// groups of files: the page's own scripts, then for each name the file that exports it and every file that
+// imports, nearest first, leaving out what an earlier group holds. Only static imports count: a dynamic
+// `import()` is code for later.
+import { readdir, readFile, writeFile } from 'node:fs/promises';
+import { join } from 'node:path';
+
+const PLACEHOLDER = /\/\*\s*files of ([\w$]+(?:\s*,\s*[\w$]+)*)\s*\*\/\s*\[\]/g;
+const STATIC_IMPORT = /(?:\bfrom|\bimport)\s*["'`]\.\/([^"'`]+\.js)["'`]/g;
+const EXPORT_LIST = /\bexport\s*\{([^}]*)\}/g;
+
+/** The files a chunk imports statically, by name (chunks sit side by side). */
+export function staticImports(source) {
+  return [...source.matchAll(STATIC_IMPORT)].map(([, file]) => file);
+}
+
+/** The names a chunk exports through its export lists, re-exports included. */
+export function exportedNames(source) {
+  const names = [];
+  for (const [, list] of source.matchAll(EXPORT_LIST)) {
+    for (const item of list.split(',')) {
+      const parts = item.trim().split(/\s+as\s+/);
+      const name = (parts[1] ?? parts[0]).trim();
+      if (name) names.push(name);
+    }
+  }
+  return names;
+}
+
+/** The files the page itself loads (its module scripts and their static imports): they need no listing. */
+export function pageFiles(html, chunks) {
+  const roots = [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+\.js)"/g)].map(([, src]) => src.replace(/^\.?\//, ''));
+  return closure(roots, chunks);
+}
+
+function closure(roots, chunks, skip = new Set()) {
+  const found = [];
+  const seen = new Set(skip);
+  const queue = [...roots];
+  while (queue.length) {
+    const file = queue.shift();
+    if (seen.has(file)) continue;
+    seen.add(file);
+    const source = chunks.get(file);
+    if (source === undefined) throw new Error(`start-code: ${file} is imported but not in the output`);
+    found.push(file);
+    queue.push(...staticImports(source));
+  }
+  return found;
+}
+
+/** For each name, the files of the code that exports it, nearest first, leaving out `loaded` and earlier groups. */
+export function codeOf(names, chunks, loaded = new Set()) {
+  const taken = new Set(loaded);
+  return names.map((name) => {
+    const files = [...chunks].filter(([, source]) => exportedNames(source).includes(name)).map(([file]) => file);
+    if (files.length !== 1) throw new Error(`start-code: ${files.length} output files export ${name}, not one`);
+    const group = closure(files, chunks, taken);
+    group.forEach((file) => taken.add(file));
+    return group;
+  });
+}
+
+/** index.html with each list filled in; unchanged when it asks for none. */
+export function fillStartCode(html, chunks) {
+  const page = pageFiles(html, chunks);
+  return html.replace(PLACEHOLDER, (_whole, list) => {
+    const names = list.split(',').map((name) => name.trim());
+    return JSON.stringify([page, ...codeOf(names, chunks, new Set(page))]);
+  });
+}
+
+/** Fills in the lists of the built index.html in `dir`, beside its chunks. */
+export async function writeStartCode(dir) {
+  const indexPath = join(dir, 'index.html');
+  const html = await readFile(indexPath, 'utf8');
+  if (!html.match(PLACEHOLDER)) return;
+  const chunks = new Map();
+  for (const file of await readdir(dir)) {
+    if (file.endsWith('.js')) chunks.set(file, await readFile(join(dir, file), 'utf8'));
+  }
+  await writeFile(indexPath, fillStartCode(html, chunks));
+}
