@@ -15,6 +15,7 @@ import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 
 import { chromium } from 'playwright-core';
 
+import { chromiumPath, median, QUIET_ARGS } from './chromium.mjs';
 import { serveWeb } from './web-server.mjs';
 
 const RUNS = Number(process.env.BENCH_START_RUNS ?? 5);
@@ -29,15 +30,6 @@ const THROTTLING = {
   network: { offline: false, latency: 150, downloadThroughput: (1.6 * 1e6) / 8, uploadThroughput: (0.75 * 1e6) / 8 },
   cpu: 4,
 };
-
-const chromePath = [
-  process.env.CHROMIUM_PATH,
-  process.env.CHROME_PATH,
-  '/usr/bin/chromium',
-  '/usr/bin/chromium-browser',
-]
-  .filter(Boolean)
-  .find((path) => existsSync(path));
 
 /** The starts and what "on screen" means for each. */
 const STARTS = {
@@ -143,14 +135,8 @@ async function waitFor(url) {
   throw new Error(`${url} did not answer`);
 }
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-
 export async function benchStart({ build = true } = {}) {
-  if (!chromePath) throw new Error('No Chromium found: set CHROMIUM_PATH.');
+  if (!chromiumPath) throw new Error('No Chromium found: set CHROMIUM_PATH.');
   if (build) {
     const made = spawnSync('npx', ['ng', 'build', '--configuration', 'local', '--output-path', ROOT], {
       stdio: 'inherit',
@@ -162,15 +148,8 @@ export async function benchStart({ build = true } = {}) {
   const root = existsSync(`${ROOT}/browser/index.html`) ? `${ROOT}/browser` : ROOT;
   const { server } = await serveWeb({ root, port: 4200, gzip: true });
   const browser = await chromium.launch({
-    executablePath: chromePath,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    executablePath: chromiumPath,
+    args: QUIET_ARGS,
   });
   const results = { landing: [], home: [] };
   try {

@@ -3,42 +3,30 @@
 // runs Lighthouse (its default mobile emulation: slow 4G, 4x CPU) three times on `/`, and prints the start
 // bundle and the medians. Chromium comes from CHROMIUM_PATH or the system.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 
 import { benchStart } from './bench-start.mjs';
+import { chromiumPath, median, QUIET_ARGS } from './chromium.mjs';
 import { startBundle } from './start-bundle.mjs';
 import { serveWeb } from './web-server.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const ROOT = 'dist/app';
-const chromePath = [
-  process.env.CHROMIUM_PATH,
-  process.env.CHROME_PATH,
-  '/usr/bin/chromium',
-  '/usr/bin/chromium-browser',
-]
-  .filter(Boolean)
-  .find((path) => existsSync(path));
 
 if (!process.argv.includes('--no-build')) {
   // As `npm run build` makes it: the shipped configuration (the builder turns on its chunk optimisation).
   const build = spawnSync('npm', ['run', 'build'], { stdio: 'inherit' });
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
-if (!chromePath) {
+if (!chromiumPath) {
   console.error('No Chromium found: set CHROMIUM_PATH.');
   process.exit(1);
 }
 
 const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 
 const bundle = startBundle(ROOT);
 console.log('\nStart bundle (what index.html names and everything it imports statically):');
@@ -54,17 +42,8 @@ const runs = [];
 try {
   for (let i = 0; i < RUNS; i++) {
     const chrome = await chromeLauncher.launch({
-      chromePath,
-      chromeFlags: [
-        '--headless=new',
-        '--no-sandbox',
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      chromePath: chromiumPath,
+      chromeFlags: ['--headless=new', '--no-sandbox', ...QUIET_ARGS],
     });
     try {
       const result = await lighthouse(`${url}/`, {
