@@ -23,7 +23,7 @@ import { lazyNavAnimation } from './root/lazy-nav-animation';
 import { startInSteps } from './root/start-in-steps';
 import { provideZoomableWebViewport } from './root/web-viewport';
 import { provideCoursesApi } from './shared/services/courses/courses-api.service';
-import { earlyRepliesInterceptor } from './shared/services/http/early-replies';
+import { earlyRepliesInterceptor } from './shared/services/http/early-replies-interceptor';
 import { httpInterceptor } from './shared/services/http/http-interceptor.service';
 import { provideLocalDebugHandle } from './shared/services/local/local-debug-handle';
 import { provideOverlayPreloading } from './shared/services/overlays/overlay-preloading';

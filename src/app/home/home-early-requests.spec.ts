@@ -13,7 +13,7 @@ import { RamadanDailyApiService } from '../ramadan/ramadan-daily-api.service';
 import { CoursesApi } from '../shared/services/courses/courses-api';
 import { provideCoursesApi } from '../shared/services/courses/courses-api.service';
 import { RecommendationsHttpRequestsService } from '../shared/services/feed/recommendations-api.service';
-import { earlyRepliesInterceptor } from '../shared/services/http/early-replies';
+import { earlyRepliesInterceptor } from '../shared/services/http/early-replies-interceptor';
 import { askHomeRequestsEarly } from './home-early-requests';
 
 @Component({ template: '', changeDetection: ChangeDetectionStrategy.OnPush })

@@ -16,7 +16,7 @@ import { lacksNecessaryParameters } from '../auth/user-necessary-parameters.guar
 import { RamadanDailyApiService } from '../ramadan/ramadan-daily-api.service';
 import { CoursesApi } from '../shared/services/courses/courses-api';
 import { RecommendationsHttpRequestsService } from '../shared/services/feed/recommendations-api.service';
-import { EarlyReplies } from '../shared/services/http/early-replies';
+import { EarlyReplies, holdEarlyReplies } from '../shared/services/http/early-replies';
 
 const HOME_PATH = '/home';
 
@@ -27,6 +27,7 @@ const HOME_PATH = '/home';
  * elsewhere). They go in the order the screen sends them, after the start's own `getAccountData`.
  */
 export async function askHomeRequestsEarly(injector: Injector): Promise<void> {
+  holdEarlyReplies();
   const early = injector.get(EarlyReplies);
   closeUnlessHomeOpens(injector.get(Router), early);
   let record: AccountData;

@@ -11,7 +11,8 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, Observable, tap } from 'rxjs';
 
-import { EarlyReplies, earlyRepliesInterceptor } from './early-replies';
+import { EarlyReplies, holdEarlyReplies } from './early-replies';
+import { earlyRepliesInterceptor } from './early-replies-interceptor';
 
 const API = 'https://api.test';
 
@@ -20,6 +21,7 @@ function setUp() {
   const passed: string[] = [];
   const behind: HttpInterceptorFn = (request, next) =>
     next(request).pipe(tap((event) => event instanceof HttpResponse && passed.push(request.urlWithParams)));
+  holdEarlyReplies();
   TestBed.configureTestingModule({
     providers: [provideHttpClient(withInterceptors([earlyRepliesInterceptor, behind])), provideHttpClientTesting()],
   });

@@ -1,6 +1,8 @@
-import { HttpEvent, HttpHandlerFn, HttpInterceptorFn, HttpRequest } from '@angular/common/http';
+import { HttpEvent, HttpHandlerFn, HttpRequest } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { EMPTY, Observable, ReplaySubject, Subscription } from 'rxjs';
+
+import { joinRequests } from './early-replies-interceptor';
 
 /**
  * Replies that the start asks for ahead of the screen that shows them, so that they travel while that screen's
@@ -74,5 +76,10 @@ function inLaterTask<T>(source: Observable<T>): Observable<T> {
   });
 }
 
-/** Goes first among the app's interceptors (see `EarlyReplies`). */
-export const earlyRepliesInterceptor: HttpInterceptorFn = (request, next) => inject(EarlyReplies).handle(request, next);
+/**
+ * From now on every request of the app passes `EarlyReplies` first, before the session headers, so that a held
+ * reply passed them once. A start that asks early calls it before its first request.
+ */
+export function holdEarlyReplies(): void {
+  joinRequests((request, next) => inject(EarlyReplies).handle(request, next));
+}
