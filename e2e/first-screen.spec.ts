@@ -19,6 +19,16 @@ async function holdAppCode(page: Page): Promise<() => Promise<void>> {
 
 type Box = { x: number; y: number; width: number; height: number };
 
+/** Which of `markers` (name to a trace that only that code carries) the scripts among `urls` carry, sorted. */
+async function carriedCode(page: Page, urls: string[], markers: Record<string, string>): Promise<string[]> {
+  const found = new Set<string>();
+  for (const url of urls.filter((u) => u.endsWith('.js'))) {
+    const body = await (await page.request.get(url)).text();
+    for (const [name, marker] of Object.entries(markers)) if (body.includes(marker)) found.add(name);
+  }
+  return [...found].sort();
+}
+
 /** The landing's parts from top to bottom, in the shell (`#start-shell`) or in the drawn landing (`app-auth`). */
 async function parts(page: Page, root: string): Promise<Box[]> {
   return page.evaluate((rootSelector) => {
@@ -96,14 +106,7 @@ test.describe('a signed-out start at the main address', () => {
       'news screen': 'app-news',
       'FAQ screen': 'app-faq',
     };
-    const carried = async (urls: string[]) => {
-      const found = new Set<string>();
-      for (const url of urls.filter((u) => u.endsWith('.js'))) {
-        const body = await (await page.request.get(url)).text();
-        for (const [name, marker] of Object.entries(markers)) if (body.includes(marker)) found.add(name);
-      }
-      return [...found].sort();
-    };
+    const carried = (urls: string[]) => carriedCode(page, urls, markers);
     expect(await carried(files)).toEqual([]);
 
     // Within the first seconds: the overlays' code, the screens loaded ahead (with the kit parts they use), the
@@ -301,14 +304,7 @@ test.describe('a signed-in start at the main address', () => {
       'news screen': 'app-news',
       'FAQ screen': 'app-faq',
     };
-    const carried = async (urls: string[]) => {
-      const found = new Set<string>();
-      for (const url of urls.filter((u) => u.endsWith('.js'))) {
-        const body = await (await page.request.get(url)).text();
-        for (const [name, marker] of Object.entries(markers)) if (body.includes(marker)) found.add(name);
-      }
-      return [...found].sort();
-    };
+    const carried = (urls: string[]) => carriedCode(page, urls, markers);
     expect(await carried(files)).toEqual([]);
     // They come once the card is there.
     await expect
