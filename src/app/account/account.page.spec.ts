@@ -4,7 +4,6 @@ import type { RefresherCustomEvent } from '@ionic/core/components';
 import { throwError } from 'rxjs';
 
 import { setUpAccountPage } from '../../testing/account-page-test-bed';
-import { environment } from '../../environments/environment';
 import { SchoolService } from '../school/school.service';
 import { ANONYMOUS_AVATAR } from '../shared/components/avatar/avatar.component';
 import { Curriculum } from '../school/curriculum.model';
@@ -12,6 +11,7 @@ import { ValueHolder } from '../shared/utils/value-holder';
 import { AccountData } from './account-data.model';
 import { AccountPageModule } from './account.module';
 import { AccountPage, PROFILE_REFRESH_FAILED_TEXT } from './account.page';
+import { pictureCases } from '../../testing/picture-cases';
 
 const FOUR_LEVELS = { '1': [], '2': [], '3': [], '4': [] } as unknown as Curriculum;
 
@@ -76,13 +76,7 @@ describe('AccountPage', () => {
     ]);
   });
 
-  it.each<[string, string]>([
-    ['/static/x.svg', `${environment.backendUrl}/static/x.svg`],
-    ['https://cdn.school.test/x.svg', 'https://cdn.school.test/x.svg'],
-    ['javascript:alert(1)', ANONYMOUS_AVATAR],
-    ['//evil.test/x.png', ANONYMOUS_AVATAR],
-    ['data:image/svg+xml,<svg onload="alert(1)"/>', ANONYMOUS_AVATAR],
-  ])('the picture %j shows as %j', async (avatar, src) => {
+  it.each(pictureCases(ANONYMOUS_AVATAR))('the picture %j shows as %j', async (avatar, src) => {
     await open(student({ avatar }));
     expect(el().querySelector('app-avatar img')?.getAttribute('src')).toBe(src);
   });

@@ -14,6 +14,7 @@ import {
   REMOVAL_FAILED_TEXT,
   SETTINGS_REFRESH_FAILED_TEXT,
 } from './settings.page';
+import { pictureCases } from '../../../testing/picture-cases';
 
 const REMOVE = `${environment.apiUrl}/removeAccount`;
 const CLEAR = `${environment.apiUrl}/clearAllProgress`;
@@ -132,13 +133,7 @@ describe('SettingsPage', () => {
   });
 
   describe('picture', () => {
-    it.each<[string, string]>([
-      ['/static/x.svg', `${environment.backendUrl}/static/x.svg`],
-      ['https://cdn.school.test/x.svg', 'https://cdn.school.test/x.svg'],
-      ['javascript:alert(1)', ANONYMOUS_AVATAR],
-      ['//evil.test/x.png', ANONYMOUS_AVATAR],
-      ['data:image/svg+xml,<svg onload="alert(1)"/>', ANONYMOUS_AVATAR],
-    ])('the photo %j shows as %j', async (avatar, src) => {
+    it.each(pictureCases(ANONYMOUS_AVATAR))('the photo %j shows as %j', async (avatar, src) => {
       await open(settingsRecord({ avatar }));
       expect(el().querySelector('app-avatar img')?.getAttribute('src')).toBe(src);
     });
