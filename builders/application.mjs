@@ -1,13 +1,17 @@
-// The standard application builder with three additions: imports of a few libraries' barrels resolve to the
+// The standard application builder with four additions: imports of a few libraries' barrels resolve to the
 // files that hold the imported names (see barrel-imports.mjs), the builder's chunk optimisation is always on, so
-// a plain `ng build` makes the same few start chunks as the npm scripts, and index.html gets the list of the lazy
-// code that a start needs at once (see start-code.mjs).
+// a plain `ng build` makes the same few start chunks as the npm scripts, the lazy code that a start needs at once
+// is joined into a few chunks (see start-chunks.mjs), and index.html gets the list of those (see start-code.mjs).
 import { resolve } from 'node:path';
 
 import { createBuilder } from '@angular-devkit/architect';
 
 import { barrelImports } from './barrel-imports.mjs';
+import { joinStartChunks } from './start-chunks.mjs';
 import { writeStartCode } from './start-code.mjs';
+
+// The landing's code: a signed-out start needs it without any of home's.
+const APART = ['AuthPageModule'];
 
 export default createBuilder(async function* (options, context) {
   // The builder reads this switch when it is first loaded, so it is set before loading it.
@@ -19,7 +23,9 @@ export default createBuilder(async function* (options, context) {
       continue;
     }
     try {
-      await writeStartCode(browserOutput(options.outputPath, context.workspaceRoot));
+      const dir = browserOutput(options.outputPath, context.workspaceRoot);
+      const joined = await joinStartChunks(dir, APART);
+      await writeStartCode(dir, joined?.entries);
       yield result;
     } catch (error) {
       context.logger.error(String(error instanceof Error ? error.message : error));

@@ -29,10 +29,19 @@ export function exportedNames(source) {
   return names;
 }
 
+/** The page's own module scripts, by file name. */
+export function startScripts(html) {
+  return [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+\.js)"/g)].map(([, src]) => src.replace(/^\.?\//, ''));
+}
+
 /** The files the page itself loads (its module scripts and their static imports): they need no listing. */
 export function pageFiles(html, chunks) {
-  const roots = [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+\.js)"/g)].map(([, src]) => src.replace(/^\.?\//, ''));
-  return closure(roots, chunks);
+  return closure(startScripts(html), chunks);
+}
+
+/** The names of the code that index.html asks the build to list, in order. */
+export function placeholderNames(html) {
+  return [...html.matchAll(PLACEHOLDER)].flatMap(([, list]) => list.split(',').map((name) => name.trim()));
 }
 
 function closure(roots, chunks, skip = new Set()) {
@@ -51,29 +60,39 @@ function closure(roots, chunks, skip = new Set()) {
   return found;
 }
 
-/** For each name, the files of the code that exports it, nearest first, leaving out `loaded` and earlier groups. */
-export function codeOf(names, chunks, loaded = new Set()) {
+/** The one output file that exports `name`. */
+export function exporterOf(name, chunks) {
+  const files = [...chunks].filter(([, source]) => exportedNames(source).includes(name)).map(([file]) => file);
+  if (files.length !== 1) throw new Error(`start-code: ${files.length} output files export ${name}, not one`);
+  return files[0];
+}
+
+/**
+ * For each name, the files of the code that exports it, nearest first, leaving out `loaded` and earlier groups.
+ * `entries` gives the file that holds each name's code where the names no longer show (a joined chunk).
+ */
+export function codeOf(names, chunks, loaded = new Set(), entries = names.map((name) => exporterOf(name, chunks))) {
   const taken = new Set(loaded);
-  return names.map((name) => {
-    const files = [...chunks].filter(([, source]) => exportedNames(source).includes(name)).map(([file]) => file);
-    if (files.length !== 1) throw new Error(`start-code: ${files.length} output files export ${name}, not one`);
-    const group = closure(files, chunks, taken);
+  return names.map((_name, i) => {
+    const group = closure([entries[i]], chunks, taken);
     group.forEach((file) => taken.add(file));
     return group;
   });
 }
 
-/** index.html with each list filled in; unchanged when it asks for none. */
-export function fillStartCode(html, chunks) {
+/** index.html with each list filled in; unchanged when it asks for none. `entries` as for `codeOf`. */
+export function fillStartCode(html, chunks, entries) {
   const page = pageFiles(html, chunks);
+  let at = 0;
   return html.replace(PLACEHOLDER, (_whole, list) => {
     const names = list.split(',').map((name) => name.trim());
-    return JSON.stringify([page, ...codeOf(names, chunks, new Set(page))]);
+    const own = entries?.slice(at, (at += names.length));
+    return JSON.stringify([page, ...codeOf(names, chunks, new Set(page), own)]);
   });
 }
 
 /** Fills in the lists of the built index.html in `dir`, beside its chunks. */
-export async function writeStartCode(dir) {
+export async function writeStartCode(dir, entries) {
   const indexPath = join(dir, 'index.html');
   const html = await readFile(indexPath, 'utf8');
   if (!html.match(PLACEHOLDER)) return;
@@ -81,5 +100,5 @@ export async function writeStartCode(dir) {
   for (const file of await readdir(dir)) {
     if (file.endsWith('.js')) chunks.set(file, await readFile(join(dir, file), 'utf8'));
   }
-  await writeFile(indexPath, fillStartCode(html, chunks));
+  await writeFile(indexPath, fillStartCode(html, chunks, entries));
 }

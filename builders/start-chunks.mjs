@@ -1,0 +1,129 @@
+// The code a start asks for at once (see start-code.mjs) comes from the bundler in many small shared chunks, and
+// on a slow line each file costs a round trip of its own. This pass bundles the output once more, as the builder's
+// own chunk optimisation does, and puts each named code's files into one chunk. What `apart` names keeps its own
+// chunks: the files it shares with a named code go into one chunk beside it, so that the other start (the landing)
+// loads none of the named code. Every other chunk comes out as it went in.
+import { readdir, readFile, rm, writeFile } from 'node:fs/promises';
+import { basename, join } from 'node:path';
+
+import { rolldown } from 'rolldown';
+
+import { codeOf, pageFiles, placeholderNames, startScripts } from './start-code.mjs';
+
+/**
+ * The groups of files to join, in order of precedence: for each named code, the files it shares with `apart`,
+ * then the rest. Groups of fewer than two files are left as they are.
+ */
+export function joinGroups(names, apart, chunks, loaded) {
+  const kept = new Set(codeOf(apart, chunks, loaded).flat());
+  const groups = [];
+  codeOf(names, chunks, loaded).forEach((files, i) => {
+    const shared = files.filter((file) => kept.has(file));
+    const own = files.filter((file) => !kept.has(file));
+    groups.push({ name: `${names[i]}-shared`, files: shared }, { name: names[i], files: own });
+  });
+  return groups.filter((group) => group.files.length > 1);
+}
+
+/**
+ * Bundles the chunks again from the page's scripts with `groups` joined. Returns the new files by name, which of
+ * them holds each old file, and the new name of each page script.
+ */
+export async function joinChunks(chunks, maps, scripts, groups) {
+  const count = groups.length;
+  const bundle = await rolldown({
+    input: Object.fromEntries(scripts.map((file) => [entryName(file), file])),
+    // The page's scripts export nothing that anything reads.
+    preserveEntrySignatures: 'allow-extension',
+    plugins: [
+      {
+        name: 'built-chunks',
+        resolveId(source) {
+          const file = source.startsWith('./') ? source.slice(2) : source;
+          return chunks.has(file) ? file : { id: source, external: true };
+        },
+        load(id) {
+          return { code: chunks.get(id), map: maps.get(id) };
+        },
+      },
+    ],
+  });
+  let output;
+  try {
+    ({ output } = await bundle.generate({
+      // As the builder's own pass: whitespace only, the names stay.
+      minify: { mangle: false, compress: false },
+      sourcemap: maps.size > 0,
+      entryFileNames: '[name]-[hash].js',
+      chunkFileNames: 'chunk-[hash].js',
+      codeSplitting: {
+        // The groups are closed under their imports already, apart from the page's scripts and earlier groups.
+        includeDependenciesRecursively: false,
+        groups: groups.map(({ name, files }, i) => {
+          const members = new Set(files);
+          return { name, test: (id) => members.has(id), priority: count - i };
+        }),
+      },
+    }));
+  } finally {
+    await bundle.close();
+  }
+  const files = new Map();
+  const holder = new Map();
+  const renamed = new Map();
+  for (const item of output) {
+    if (item.type !== 'chunk') {
+      files.set(item.fileName, item.source);
+      continue;
+    }
+    const comment = item.map ? `\n//# sourceMappingURL=${basename(item.fileName)}.map\n` : '';
+    files.set(item.fileName, item.code.includes('//# sourceMappingURL=') ? item.code : item.code + comment);
+    if (item.map) files.set(`${item.fileName}.map`, item.map.toString());
+    // The bundler's own runtime shows among the modules too.
+    for (const id of item.moduleIds) if (chunks.has(id)) holder.set(id, item.fileName);
+    if (item.isEntry && item.facadeModuleId) renamed.set(item.facadeModuleId, item.fileName);
+  }
+  return { files, holder, renamed };
+}
+
+/** `main-AB12CD34.js` → `main`: the bundler adds a hash of its own. */
+function entryName(file) {
+  return file.replace(/\.js$/, '').replace(/-[A-Za-z0-9_]{8}$/, '');
+}
+
+/**
+ * Joins the start code of the built output in `dir` into a few chunks, and returns index.html with its scripts
+ * renamed and, for each named code, the file that now holds the file that exported the name. A page that asks for
+ * no start code is left as it is (null).
+ */
+export async function joinStartChunks(dir, apart) {
+  const indexPath = join(dir, 'index.html');
+  const html = await readFile(indexPath, 'utf8');
+  const names = placeholderNames(html);
+  if (!names.length) return null;
+  const chunks = new Map();
+  const maps = new Map();
+  for (const file of await readdir(dir)) {
+    if (file.endsWith('.js')) chunks.set(file, await readFile(join(dir, file), 'utf8'));
+    else if (file.endsWith('.js.map')) maps.set(file.slice(0, -4), await readFile(join(dir, file), 'utf8'));
+  }
+  const page = new Set(pageFiles(html, chunks));
+  const groups = joinGroups(names, apart, chunks, page);
+  const exporters = codeOf(names, chunks, page).map((files) => files[0]);
+  if (!groups.length) return { html, entries: exporters };
+  const scripts = startScripts(html);
+  const { files, holder, renamed } = await joinChunks(chunks, maps, scripts, groups);
+
+  let newHtml = html;
+  for (const script of scripts) newHtml = newHtml.replace(`src="${script}"`, `src="${renamed.get(script)}"`);
+  for (const old of holder.keys()) {
+    if (newHtml.includes(old)) throw new Error(`start-chunks: index.html names ${old}, which the join replaced`);
+  }
+  for (const old of holder.keys()) {
+    await rm(join(dir, old));
+    await rm(join(dir, `${old}.map`), { force: true });
+  }
+  for (const [file, text] of files) await writeFile(join(dir, file), text);
+  await writeFile(indexPath, newHtml);
+  return { html: newHtml, entries: exporters.map((file) => holder.get(file) ?? file) };
+}
