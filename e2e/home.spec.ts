@@ -105,6 +105,22 @@ test.describe('home screen', () => {
     await expect.poll(async () => (await amplitudeEvents(page)).map((event) => event.name)).toContain('Main Page');
   });
 
+  // The strips follow the row's reach as the engine lays it out: when the cards arrive, and as the row scrolls.
+  test('the feed row marks the edges its cards reach past, and follows a scroll', async ({ page, signInAs }) => {
+    await signInAs('student');
+    await openHome(page);
+    const row = carousel(page).locator('.row');
+    const strips = async () => [
+      await carousel(page).locator('.strip.left').count(),
+      await carousel(page).locator('.strip.right').count(),
+    ];
+    await expect.poll(strips).toEqual([0, 1]);
+    await row.evaluate((el) => el.scrollTo({ left: 300 }));
+    await expect.poll(strips).toEqual([1, 1]);
+    await row.evaluate((el) => el.scrollTo({ left: el.scrollWidth }));
+    await expect.poll(strips).toEqual([1, 0]);
+  });
+
   test('the top banner links outside through the link rules; "Ещё" opens the news', async ({ page, signInAs }) => {
     await signInAs('student');
     await openHome(page);

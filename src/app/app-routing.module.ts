@@ -6,6 +6,7 @@ import { AheadLoadingStrategy } from './ahead-loading.strategy';
 import { canActivateAuth, canMatchAuth } from './auth/auth.guard';
 import { canActivateNotAuth, canDeactivateNotAuth, canMatchNotAuth } from './auth/not-auth.guard';
 import { canActivateUserNecessaryParameters } from './auth/user-necessary-parameters.guard';
+import { inLaterTask } from './root/start-in-steps';
 
 /**
  * The exam's leave check, `ExamExitGuard`, with its code fetched on first use: only a student leaving the exam
@@ -86,7 +87,8 @@ export const routes: Routes = [
     path: 'home',
     canActivate: [canActivateAuth, canActivateUserNecessaryParameters],
     canMatch: [canMatchAuth],
-    loadChildren: () => import('./home/home.module').then((m) => m.HomePageModule),
+    // The first screen of most starts: its code runs in one task, the screen is made in the next.
+    loadChildren: () => import('./home/home.module').then((m) => inLaterTask(m)).then((m) => m.HomePageModule),
   },
   {
     path: 'map',

@@ -17,6 +17,7 @@ import { RamadanDailyApiService } from '../ramadan/ramadan-daily-api.service';
 import { CoursesApi } from '../shared/services/courses/courses-api';
 import { RecommendationsHttpRequestsService } from '../shared/services/feed/recommendations-api.service';
 import { EarlyReplies, holdEarlyReplies } from '../shared/services/http/early-replies';
+import { loadLocaleData } from '../shared/utils/locale-data';
 
 const HOME_PATH = '/home';
 
@@ -49,6 +50,8 @@ export async function askHomeRequestsEarly(injector: Injector): Promise<void> {
     banner.getInitBannerInfo().subscribe();
     feed.getRecommendations().subscribe();
   });
+  // The cards write dates and prices; their locale data loads while the replies and the code travel.
+  loadLocaleData();
 }
 
 /** The held replies are for the home screen only: a first screen elsewhere, or none, drops them. */

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { startInSteps } from './start-in-steps';
+import { inLaterTask, startInSteps } from './start-in-steps';
 
 describe('startInSteps', () => {
   beforeEach(() => vi.useFakeTimers());
@@ -41,5 +41,21 @@ describe('startInSteps', () => {
     const queue = vi.fn();
     startInSteps([], queue);
     expect(queue).not.toHaveBeenCalled();
+  });
+});
+
+describe('inLaterTask', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('gives the value only after the current task and its microtasks', async () => {
+    const seen: string[] = [];
+    const later = inLaterTask('module').then((value) => seen.push(value));
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(seen).toEqual([]);
+    await vi.advanceTimersToNextTimerAsync();
+    await later;
+    expect(seen).toEqual(['module']);
   });
 });

@@ -1,4 +1,4 @@
-import { Directive } from '@angular/core';
+import { Directive, ElementRef, inject } from '@angular/core';
 
 /**
  * Marks an element a host places in `app-carousel` as one of its items (a card, a placeholder): the carousel
@@ -8,4 +8,7 @@ import { Directive } from '@angular/core';
   selector: '[appCarouselItem]',
   standalone: false,
 })
-export class CarouselItemDirective {}
+export class CarouselItemDirective {
+  /** The marked element; the carousel watches its size. */
+  readonly element: HTMLElement = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+}

@@ -5,7 +5,9 @@ import {
   Component,
   computed,
   contentChildren,
+  DestroyRef,
   ElementRef,
+  inject,
   input,
   signal,
   viewChild,
@@ -54,13 +56,25 @@ export class CarouselComponent {
 
   constructor() {
     addIcons({ chevronBackOutline, chevronForwardOutline });
-    // Items that come or go change how far the row reaches: its strips are measured once it is laid out again.
-    afterRenderEffect({
-      read: () => {
-        this._items();
-        this._measureStrips();
-      },
-    });
+    // Items that come, go or change size change how far the row reaches. Where the engine reports sizes, the
+    // strips are measured when it does, with the page laid out already; read right after each render, they would
+    // make the engine lay out the whole page once more while the render's task still runs.
+    if (typeof ResizeObserver === 'function') {
+      const sizes = new ResizeObserver(() => this._measureStrips());
+      inject(DestroyRef).onDestroy(() => sizes.disconnect());
+      afterRenderEffect(() => {
+        sizes.observe(this._row().nativeElement);
+        // A new element is reported once it is laid out, a removed one as it goes.
+        for (const item of this._items()) sizes.observe(item.element);
+      });
+    } else {
+      afterRenderEffect({
+        read: () => {
+          this._items();
+          this._measureStrips();
+        },
+      });
+    }
   }
 
   /** The index follows the scroll only; items that come or go leave it until the next scroll. */

@@ -45,8 +45,8 @@ export class CourseCardComponent implements OnDestroy {
 
   constructor() {
     addIcons({ play, star });
-    // Read once the whole render has been written, with the other cards: measured one by one as each card is
-    // made, every card would lay the page out again.
+    // Watched once the whole render has been written: measured one by one as each card is made, every card
+    // would lay the page out again.
     afterNextRender({ read: () => this._watchTitle() });
   }
 
@@ -69,10 +69,12 @@ export class CourseCardComponent implements OnDestroy {
   private _watchTitle(): void {
     const title = this._title?.nativeElement;
     if (!title) return;
-    this._measure(title);
     if (typeof ResizeObserver === 'function') {
+      // Its first report comes once the page is laid out, measured there without laying it out again.
       this._resize = new ResizeObserver(() => this._measure(title));
       this._resize.observe(title);
+    } else {
+      this._measure(title);
     }
   }
 

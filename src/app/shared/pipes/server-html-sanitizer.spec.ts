@@ -273,6 +273,19 @@ describe('sanitizeServerHtml', () => {
     });
   });
 
+  // Text that is no markup is taken as it is; anything that could open a tag or an entity is still parsed.
+  it.each([
+    ['plain text', 'Курс «Основы» > 2 уровня', 'Курс «Основы» > 2 уровня'],
+    ['quotes, slashes and a stray closing bracket', 'a "b" / c\' d >', 'a "b" / c\' d >'],
+    ['an entity', 'Tom &amp; Jerry', 'Tom &amp; Jerry'],
+    ['an entity that would be a tag', '&lt;img src=x onerror=alert(1)&gt;', '&lt;img src=x onerror=alert(1)&gt;'],
+    ['a tag after text', 'x <img src=x onerror="window.hacked=1">', 'x <img src="x">'],
+    ['a lone opening bracket', 'a < b', 'a &lt; b'],
+  ])('%s', (_case, html, cleaned) => {
+    expect(sanitizeServerHtml(html)).toBe(cleaned);
+    expect(render(html).textContent).toBe(render(cleaned).textContent);
+  });
+
   it('gives an empty text for an empty value', () => {
     expect(sanitizeServerHtml('')).toBe('');
   });

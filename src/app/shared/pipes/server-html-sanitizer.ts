@@ -27,6 +27,9 @@ export const PAGE_FRAME_TITLE = 'Встроенный материал';
 /** Style values that old engines ran as script; no lesson text needs them. */
 const HOSTILE_STYLE = /expression\(|javascript:/;
 
+/** Text without any character that starts a tag or an entity. */
+const PLAIN_TEXT = /^[^<&]*$/;
+
 let purifier: Purifier | null = null;
 let embedOrigins: Set<string> | null = null;
 
@@ -38,6 +41,9 @@ let embedOrigins: Set<string> | null = null;
  */
 export function sanitizeServerHtml(html: string): string {
   if (!html) return '';
+  // Without a tag or an entity the text is no markup and parses to itself: most card titles, each of which would
+  // otherwise cost a parse on a screen full of cards.
+  if (PLAIN_TEXT.test(html)) return html;
   return getPurifier().sanitize(html, CONFIG);
 }
 

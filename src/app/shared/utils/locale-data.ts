@@ -1,0 +1,22 @@
+/**
+ * The first date and the first price a screen writes load the locale's data, which on a slow phone holds the
+ * screen up for a long moment. A start that knows which screen comes loads it beforehand, in idle moments of its
+ * own (one task each), while that screen's code is still on its way.
+ */
+export function loadLocaleData(later: (task: () => void) => void = (task) => setTimeout(task)): void {
+  const tasks = [
+    // As the card dates ask: the device's language.
+    () => new Intl.DateTimeFormat(undefined, { day: 'numeric', month: 'short' }).format(0),
+    // As the course prices ask.
+    () => new Intl.NumberFormat('ru-RU', { style: 'currency', currency: 'RUB' }).format(0),
+  ];
+  for (const task of tasks) {
+    later(() => {
+      try {
+        task();
+      } catch {
+        // An engine without these formats: the screen meets the same and copes there.
+      }
+    });
+  }
+}
