@@ -1,26 +1,36 @@
 // The code a start asks for at once (see start-code.mjs) comes from the bundler in many small shared chunks, and
 // on a slow line each file costs a round trip of its own. This pass bundles the output once more, as the builder's
-// own chunk optimisation does, and puts each named code's files into one chunk. What `apart` names keeps its own
-// chunks: the files it shares with a named code go into one chunk beside it, so that the other start (the landing)
-// loads none of the named code. Every other chunk comes out as it went in.
+// own chunk optimisation does, and puts each named code's files into a few chunks: what `apart` names (the other
+// start, the landing) shares with it, what other screens share with it, and its own, so that neither the landing
+// nor another screen loads the named code's own. Every other chunk comes out as it went in.
 import { readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { basename, join } from 'node:path';
 
 import { rolldown } from 'rolldown';
 
-import { codeOf, pageFiles, placeholderNames, startScripts } from './start-code.mjs';
+import { codeOf, dynamicImports, pageFiles, placeholderNames, startScripts, staticClosure } from './start-code.mjs';
 
 /**
- * The groups of files to join, in order of precedence: for each named code, the files it shares with `apart`,
- * then the rest. Groups of fewer than two files are left as they are.
+ * The groups of files to join, in order of precedence. Each named code's files fall into three: those the kept
+ * code (`apart`) shares, those other screens share (which they then load without the named code's own), and its
+ * own. Groups of fewer than two files are left as they are.
  */
 export function joinGroups(names, apart, chunks, loaded) {
+  const codes = codeOf(names, chunks, loaded);
   const kept = new Set(codeOf(apart, chunks, loaded).flat());
+  const entries = new Set(codes.map((files) => files[0]));
+  const others = [...chunks.values()].flatMap(dynamicImports).filter((file) => !entries.has(file));
+  const shared = new Set(staticClosure([...new Set(others)], chunks, loaded));
   const groups = [];
-  codeOf(names, chunks, loaded).forEach((files, i) => {
-    const shared = files.filter((file) => kept.has(file));
-    const own = files.filter((file) => !kept.has(file));
-    groups.push({ name: `${names[i]}-shared`, files: shared }, { name: names[i], files: own });
+  codes.forEach((files, i) => {
+    const withKept = files.filter((file) => kept.has(file));
+    const withOthers = files.filter((file) => !kept.has(file) && shared.has(file));
+    const own = files.filter((file) => !kept.has(file) && !shared.has(file));
+    groups.push(
+      { name: `${names[i]}-kept`, files: withKept },
+      { name: `${names[i]}-shared`, files: withOthers },
+      { name: names[i], files: own },
+    );
   });
   return groups.filter((group) => group.files.length > 1);
 }

@@ -72,10 +72,17 @@ function closure(file, chunks) {
 }
 
 describe('start chunks', () => {
-  it('joins each named code apart from what the kept code shares with it, and drops groups of one file', () => {
+  it('joins what the kept code shares, what other screens share and the rest apart, and drops groups of one', () => {
     const chunks = new Map(Object.entries(CHUNKS));
     const page = new Set(pageFiles(HTML, chunks));
     expect(joinGroups(['askEarly', 'HomePageModule'], ['AuthPageModule'], chunks, page)).toEqual([
+      { name: 'HomePageModule-shared', files: ['chunk-card.js', 'chunk-icon.js'] },
+    ]);
+    // Without the later screen, card and icon are home's own.
+    const alone = new Map(chunks);
+    alone.set('main-AAAAAAAA.js', CHUNKS['main-AAAAAAAA.js'].replace(/export const later=.*$/, ''));
+    alone.delete('chunk-later.js');
+    expect(joinGroups(['askEarly', 'HomePageModule'], ['AuthPageModule'], alone, page)).toEqual([
       { name: 'HomePageModule', files: ['chunk-home.js', 'chunk-card.js', 'chunk-icon.js'] },
     ]);
   });
@@ -90,8 +97,11 @@ describe('start chunks', () => {
     expect(main).not.toBe('main-AAAAAAAA.js');
     const [askFile, homeFile] = joined.entries;
     expect(closure(homeFile, chunks).size).toBeLessThan(5);
-    const authFile = [...chunks.keys()].find((file) => chunks.get(file).includes('landing '));
-    for (const file of closure(authFile, chunks)) expect(chunks.get(file)).not.toMatch(/[`"]home[`"]/);
+    // Neither the landing nor the later screen loads home's own code.
+    for (const text of ['landing ', 'later ']) {
+      const screen = [...chunks.keys()].find((file) => chunks.get(file).includes(text));
+      for (const file of closure(screen, chunks)) expect(chunks.get(file)).not.toMatch(/[`"]home[`"]/);
+    }
 
     const filled = fillStartCode(html, chunks, joined.entries);
     const lists = JSON.parse(filled.match(/var code = (\[.*?\]);/)[1]);

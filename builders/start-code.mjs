@@ -16,6 +16,18 @@ export function staticImports(source) {
   return [...source.matchAll(STATIC_IMPORT)].map(([, file]) => file);
 }
 
+const DYNAMIC_IMPORT = /\bimport\(\s*["'`]\.\/([^"'`]+\.js)["'`]\s*\)/g;
+
+/** The files a chunk loads later, through `import()`. */
+export function dynamicImports(source) {
+  return [...source.matchAll(DYNAMIC_IMPORT)].map(([, file]) => file);
+}
+
+/** The files that `roots` load before they run, themselves included, leaving out `skip`. */
+export function staticClosure(roots, chunks, skip = new Set()) {
+  return closure(roots, chunks, skip);
+}
+
 /** The names a chunk exports through its export lists, re-exports included. */
 export function exportedNames(source) {
   const names = [];

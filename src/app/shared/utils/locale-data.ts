@@ -1,9 +1,9 @@
 /**
  * The first date and the first price a screen writes load the locale's data, which on a slow phone holds the
  * screen up for a long moment. A start that knows which screen comes loads it beforehand, in idle moments of its
- * own (one task each), while that screen's code is still on its way.
+ * own (one task each), while that screen's code is still on its way; code that is there already goes first.
  */
-export function loadLocaleData(later: (task: () => void) => void = (task) => setTimeout(task)): void {
+export function loadLocaleData(later: (task: () => void) => void = whenIdle): void {
   const tasks = [
     // As the card dates ask: the device's language.
     () => new Intl.DateTimeFormat(undefined, { day: 'numeric', month: 'short' }).format(0),
@@ -19,4 +19,10 @@ export function loadLocaleData(later: (task: () => void) => void = (task) => set
       }
     });
   }
+}
+
+/** In an idle moment of the page, or soon where the engine does not tell. */
+function whenIdle(task: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 3000 });
+  else setTimeout(task);
 }
