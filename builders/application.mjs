@@ -7,8 +7,7 @@ import { resolve } from 'node:path';
 import { createBuilder } from '@angular-devkit/architect';
 
 import { barrelImports } from './barrel-imports.mjs';
-import { joinStartChunks } from './start-chunks.mjs';
-import { writeStartCode } from './start-code.mjs';
+import { writeStartChunks } from './start-chunks.mjs';
 
 // The landing's code: a signed-out start needs it without any of home's.
 const APART = ['AuthPageModule'];
@@ -23,9 +22,8 @@ export default createBuilder(async function* (options, context) {
       continue;
     }
     try {
-      const dir = browserOutput(options.outputPath, context.workspaceRoot);
-      const joined = await joinStartChunks(dir, APART);
-      await writeStartCode(dir, joined?.entries);
+      // A rebuild in watch mode writes only the files that changed, so it would miss the ones joined before.
+      if (!options.watch) await writeStartChunks(browserOutput(options.outputPath, context.workspaceRoot), APART);
       yield result;
     } catch (error) {
       context.logger.error(String(error instanceof Error ? error.message : error));

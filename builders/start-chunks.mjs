@@ -4,21 +4,30 @@
 // start, the landing) shares with it, what other screens share with it, and its own, so that neither the landing
 // nor another screen loads the named code's own. Every other chunk comes out as it went in.
 import { readdir, readFile, rm, writeFile } from 'node:fs/promises';
-import { basename, join } from 'node:path';
+import { join } from 'node:path';
 
 import { rolldown } from 'rolldown';
 
-import { codeOf, dynamicImports, pageFiles, placeholderNames, startScripts, staticClosure } from './start-code.mjs';
+import {
+  codeOf,
+  dynamicImports,
+  exporterOf,
+  fillStartCode,
+  pageFiles,
+  placeholderNames,
+  startScripts,
+  staticClosure,
+} from './start-code.mjs';
 
 /**
- * The groups of files to join, in order of precedence. Each named code's files fall into three: those the kept
+ * The groups of files to join; no file is in two. Each named code's files fall into three: those the kept
  * code (`apart`) shares, those other screens share (which they then load without the named code's own), and its
  * own. Groups of fewer than two files are left as they are.
  */
-export function joinGroups(names, apart, chunks, loaded) {
-  const codes = codeOf(names, chunks, loaded);
+export function joinGroups(names, apart, chunks, loaded, exporters = names.map((name) => exporterOf(name, chunks))) {
+  const codes = codeOf(names, chunks, loaded, exporters);
   const kept = new Set(codeOf(apart, chunks, loaded).flat());
-  const entries = new Set(codes.map((files) => files[0]));
+  const entries = new Set(exporters);
   const others = [...chunks.values()].flatMap(dynamicImports).filter((file) => !entries.has(file));
   const shared = new Set(staticClosure([...new Set(others)], chunks, loaded));
   const groups = [];
@@ -40,7 +49,6 @@ export function joinGroups(names, apart, chunks, loaded) {
  * them holds each old file, and the new name of each page script.
  */
 export async function joinChunks(chunks, maps, scripts, groups) {
-  const count = groups.length;
   const bundle = await rolldown({
     input: Object.fromEntries(scripts.map((file) => [entryName(file), file])),
     // The page's scripts export nothing that anything reads.
@@ -69,9 +77,9 @@ export async function joinChunks(chunks, maps, scripts, groups) {
       codeSplitting: {
         // The groups are closed under their imports already, apart from the page's scripts and earlier groups.
         includeDependenciesRecursively: false,
-        groups: groups.map(({ name, files }, i) => {
+        groups: groups.map(({ name, files }) => {
           const members = new Set(files);
-          return { name, test: (id) => members.has(id), priority: count - i };
+          return { name, test: (id) => members.has(id) };
         }),
       },
     }));
@@ -82,13 +90,12 @@ export async function joinChunks(chunks, maps, scripts, groups) {
   const holder = new Map();
   const renamed = new Map();
   for (const item of output) {
+    // Source maps come as files of their own, and each chunk names its map already.
     if (item.type !== 'chunk') {
       files.set(item.fileName, item.source);
       continue;
     }
-    const comment = item.map ? `\n//# sourceMappingURL=${basename(item.fileName)}.map\n` : '';
-    files.set(item.fileName, item.code.includes('//# sourceMappingURL=') ? item.code : item.code + comment);
-    if (item.map) files.set(`${item.fileName}.map`, item.map.toString());
+    files.set(item.fileName, item.code);
     // The bundler's own runtime shows among the modules too.
     for (const id of item.moduleIds) if (chunks.has(id)) holder.set(id, item.fileName);
     if (item.isEntry && item.facadeModuleId) renamed.set(item.facadeModuleId, item.fileName);
@@ -102,15 +109,14 @@ function entryName(file) {
 }
 
 /**
- * Joins the start code of the built output in `dir` into a few chunks, and returns index.html with its scripts
- * renamed and, for each named code, the file that now holds the file that exported the name. A page that asks for
- * no start code is left as it is (null).
+ * For a built output in `dir` whose index.html asks for start code: joins that code into a few chunks, renames the
+ * page's scripts and fills in the lists (see start-code.mjs). A page that asks for none is left as it is.
  */
-export async function joinStartChunks(dir, apart) {
+export async function writeStartChunks(dir, apart) {
   const indexPath = join(dir, 'index.html');
   const html = await readFile(indexPath, 'utf8');
   const names = placeholderNames(html);
-  if (!names.length) return null;
+  if (!names.length) return;
   const chunks = new Map();
   const maps = new Map();
   for (const file of await readdir(dir)) {
@@ -118,22 +124,29 @@ export async function joinStartChunks(dir, apart) {
     else if (file.endsWith('.js.map')) maps.set(file.slice(0, -4), await readFile(join(dir, file), 'utf8'));
   }
   const page = new Set(pageFiles(html, chunks));
-  const groups = joinGroups(names, apart, chunks, page);
-  const exporters = codeOf(names, chunks, page).map((files) => files[0]);
-  if (!groups.length) return { html, entries: exporters };
+  const exporters = names.map((name) => exporterOf(name, chunks));
+  const groups = joinGroups(names, apart, chunks, page, exporters);
+  if (!groups.length) {
+    await writeFile(indexPath, fillStartCode(html, chunks, exporters));
+    return;
+  }
   const scripts = startScripts(html);
   const { files, holder, renamed } = await joinChunks(chunks, maps, scripts, groups);
 
-  let newHtml = html;
-  for (const script of scripts) newHtml = newHtml.replace(`src="${script}"`, `src="${renamed.get(script)}"`);
+  let joined = html;
+  for (const script of scripts) joined = joined.replace(`src="${script}"`, `src="${renamed.get(script)}"`);
   for (const old of holder.keys()) {
-    if (newHtml.includes(old)) throw new Error(`start-chunks: index.html names ${old}, which the join replaced`);
+    if (joined.includes(old)) throw new Error(`start-chunks: index.html names ${old}, which the join replaced`);
   }
+  const output = new Map([...chunks].filter(([file]) => !holder.has(file)));
   for (const old of holder.keys()) {
     await rm(join(dir, old));
     await rm(join(dir, `${old}.map`), { force: true });
   }
-  for (const [file, text] of files) await writeFile(join(dir, file), text);
-  await writeFile(indexPath, newHtml);
-  return { html: newHtml, entries: exporters.map((file) => holder.get(file) ?? file) };
+  for (const [file, text] of files) {
+    await writeFile(join(dir, file), text);
+    if (file.endsWith('.js')) output.set(file, text);
+  }
+  const entries = exporters.map((file) => holder.get(file) ?? file);
+  await writeFile(indexPath, fillStartCode(joined, output, entries));
 }

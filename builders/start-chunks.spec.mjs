@@ -5,8 +5,8 @@ import { pathToFileURL } from 'node:url';
 
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { joinGroups, joinStartChunks } from './start-chunks.mjs';
-import { fillStartCode, pageFiles, staticImports } from './start-code.mjs';
+import { joinGroups, writeStartChunks } from './start-chunks.mjs';
+import { pageFiles, staticClosure } from './start-code.mjs';
 
 // A small output as the build writes it: home's code in five files, one of which the landing imports too, and a
 // screen for later that shares a file with home.
@@ -59,17 +59,10 @@ async function readOutput(dir) {
 }
 
 /** Every file a file loads before it runs, itself included. */
-function closure(file, chunks) {
-  const seen = new Set();
-  const queue = [file];
-  while (queue.length) {
-    const next = queue.shift();
-    if (seen.has(next)) continue;
-    seen.add(next);
-    queue.push(...staticImports(chunks.get(next)));
-  }
-  return seen;
-}
+const closure = (file, chunks) => staticClosure([file], chunks);
+
+/** The output file whose code carries `text`. */
+const holding = (chunks, text) => [...chunks.keys()].find((file) => text.test(chunks.get(file)));
 
 describe('start chunks', () => {
   it('joins what the kept code shares, what other screens share and the rest apart, and drops groups of one', () => {
@@ -89,24 +82,23 @@ describe('start chunks', () => {
 
   it('puts home in one file, keeps the landing free of it, and every screen still runs as before', async () => {
     const dir = await output(CHUNKS);
-    const joined = await joinStartChunks(dir, ['AuthPageModule']);
+    await writeStartChunks(dir, ['AuthPageModule']);
     const { chunks, html } = await readOutput(dir);
 
     const main = html.match(/src="([^"]+)"/)[1];
     expect(main).toMatch(/^main-.+\.js$/);
     expect(main).not.toBe('main-AAAAAAAA.js');
-    const [askFile, homeFile] = joined.entries;
-    expect(closure(homeFile, chunks).size).toBeLessThan(5);
+    const homeFile = holding(chunks, /[`"]home[`"]/);
+    expect(closure(homeFile, chunks).length).toBeLessThan(5);
     // Neither the landing nor the later screen loads home's own code.
-    for (const text of ['landing ', 'later ']) {
-      const screen = [...chunks.keys()].find((file) => chunks.get(file).includes(text));
-      for (const file of closure(screen, chunks)) expect(chunks.get(file)).not.toMatch(/[`"]home[`"]/);
+    for (const text of [/landing /, /later /]) {
+      for (const file of closure(holding(chunks, text), chunks)) expect(chunks.get(file)).not.toMatch(/[`"]home[`"]/);
     }
 
-    const filled = fillStartCode(html, chunks, joined.entries);
-    const lists = JSON.parse(filled.match(/var code = (\[.*?\]);/)[1]);
+    // The lists name the joined files: the page's, then each code from the file that holds its name.
+    const lists = JSON.parse(html.match(/var code = (\[.*?\]);/)[1]);
     expect(lists[0][0]).toBe(main);
-    expect(lists[1][0]).toBe(askFile);
+    expect(lists[1][0]).toBe(holding(chunks, /[`"]asked[`"]/));
     expect(lists[2][0]).toBe(homeFile);
 
     const app = await import(pathToFileURL(join(dir, main)).href);
@@ -122,7 +114,7 @@ describe('start chunks', () => {
   it('leaves an output whose page asks for no start code as it is', async () => {
     const plain = '<script src="main-AAAAAAAA.js" type="module"></script>';
     const dir = await output(CHUNKS, plain);
-    expect(await joinStartChunks(dir, ['AuthPageModule'])).toBeNull();
+    await writeStartChunks(dir, ['AuthPageModule']);
     const { chunks, html } = await readOutput(dir);
     expect(html).toBe(plain);
     expect(Object.fromEntries(chunks)).toEqual(CHUNKS);

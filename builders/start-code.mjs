@@ -4,9 +4,6 @@
 // groups of files: the page's own scripts, then for each name the file that exports it and every file that
 // imports, nearest first, leaving out what an earlier group holds. Only static imports count: a dynamic
 // `import()` is code for later.
-import { readdir, readFile, writeFile } from 'node:fs/promises';
-import { join } from 'node:path';
-
 const PLACEHOLDER = /\/\*\s*files of ([\w$]+(?:\s*,\s*[\w$]+)*)\s*\*\/\s*\[\]/g;
 const STATIC_IMPORT = /(?:\bfrom|\bimport)\s*["'`]\.\/([^"'`]+\.js)["'`]/g;
 const EXPORT_LIST = /\bexport\s*\{([^}]*)\}/g;
@@ -21,11 +18,6 @@ const DYNAMIC_IMPORT = /\bimport\(\s*["'`]\.\/([^"'`]+\.js)["'`]\s*\)/g;
 /** The files a chunk loads later, through `import()`. */
 export function dynamicImports(source) {
   return [...source.matchAll(DYNAMIC_IMPORT)].map(([, file]) => file);
-}
-
-/** The files that `roots` load before they run, themselves included, leaving out `skip`. */
-export function staticClosure(roots, chunks, skip = new Set()) {
-  return closure(roots, chunks, skip);
 }
 
 /** The names a chunk exports through its export lists, re-exports included. */
@@ -48,7 +40,7 @@ export function startScripts(html) {
 
 /** The files the page itself loads (its module scripts and their static imports): they need no listing. */
 export function pageFiles(html, chunks) {
-  return closure(startScripts(html), chunks);
+  return staticClosure(startScripts(html), chunks);
 }
 
 /** The names of the code that index.html asks the build to list, in order. */
@@ -56,7 +48,8 @@ export function placeholderNames(html) {
   return [...html.matchAll(PLACEHOLDER)].flatMap(([, list]) => list.split(',').map((name) => name.trim()));
 }
 
-function closure(roots, chunks, skip = new Set()) {
+/** The files that `roots` load before they run, themselves included, leaving out `skip`. */
+export function staticClosure(roots, chunks, skip = new Set()) {
   const found = [];
   const seen = new Set(skip);
   const queue = [...roots];
@@ -86,7 +79,7 @@ export function exporterOf(name, chunks) {
 export function codeOf(names, chunks, loaded = new Set(), entries = names.map((name) => exporterOf(name, chunks))) {
   const taken = new Set(loaded);
   return names.map((_name, i) => {
-    const group = closure([entries[i]], chunks, taken);
+    const group = staticClosure([entries[i]], chunks, taken);
     group.forEach((file) => taken.add(file));
     return group;
   });
@@ -101,16 +94,4 @@ export function fillStartCode(html, chunks, entries) {
     const own = entries?.slice(at, (at += names.length));
     return JSON.stringify([page, ...codeOf(names, chunks, new Set(page), own)]);
   });
-}
-
-/** Fills in the lists of the built index.html in `dir`, beside its chunks. */
-export async function writeStartCode(dir, entries) {
-  const indexPath = join(dir, 'index.html');
-  const html = await readFile(indexPath, 'utf8');
-  if (!html.match(PLACEHOLDER)) return;
-  const chunks = new Map();
-  for (const file of await readdir(dir)) {
-    if (file.endsWith('.js')) chunks.set(file, await readFile(join(dir, file), 'utf8'));
-  }
-  await writeFile(indexPath, fillStartCode(html, chunks, entries));
 }

@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 
 import { ACCOUNTS } from './support/accounts';
-import { API } from './support/api';
 import { expect, readStore, test } from './support/fixtures';
 
 const screen = (page: Page) => page.locator('app-user-necessary-parameters');
@@ -46,17 +45,14 @@ test('a failed request shows its toast, keeps the choice and can be sent again',
 
 test('an account refetch answered after the save keeps the new record held and stored', async ({
   page,
-  request,
   standIn,
   signInAs,
 }) => {
   // A stored session: the first request of the run (the save) starts the session check, whose account refetch
   // goes out just before the save and comes back last, with the record as it was.
   await signInAs('newcomer');
-  const { id, token } = ACCOUNTS.newcomer;
-  const before = await (
-    await request.get(`${API}/api2/getAccountData`, { headers: { authorization: `${id}+${token}` } })
-  ).json();
+  // The reply as the server sends it now.
+  const before = { result: 'success', accountData: await standIn.account(ACCOUNTS.newcomer.id) };
   expect(before.accountData).toMatchObject({ sex: 0, level: 0 });
   await standIn.fault('getAccountData', { kind: 'reply', body: before, ms: 1500 });
   await page.goto('/auth/user-necessary-parameters');

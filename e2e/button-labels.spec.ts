@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { ACCOUNTS } from './support/accounts';
 import { finishAttempt, rightAnswers } from './support/exam-attempts';
 import { expect, test } from './support/fixtures';
+import { alertDialog } from './support/screens';
 
 /**
  * The label as it is drawn on screen, letter case included (unlike the accessible name). A kit button's role sits
@@ -46,7 +47,7 @@ test.describe('button labels read as they are written', () => {
     await expectDrawnAsWritten(order, ['Перейти к оплате']);
 
     await order.getByRole('button', { name: 'Перейти к оплате' }).click();
-    const dialog = page.locator('ion-alert');
+    const dialog = alertDialog(page);
     await expectDrawnAsWritten(dialog, ['Исправить', 'Все верно']);
     await dialog.getByRole('button', { name: 'Все верно' }).click();
     await expectDrawnAsWritten(page.locator('app-course-certificate-purchase'), ['Купить за 299 руб.']);

@@ -1,7 +1,6 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { ACCOUNTS, type SampleAccountName } from './support/accounts';
-import { API } from './support/api';
+import { ACCOUNTS } from './support/accounts';
 import { expect, test } from './support/fixtures';
 import { holdScripts } from './support/held-scripts';
 import { type LocalWindow, vendorLog } from './support/vendors';
@@ -144,13 +143,6 @@ test.describe('the landing picture stays away', () => {
 
 const homeShell = (page: Page) => page.locator('#home-shell');
 
-/** An account's record as the server sends it, to be stored as an earlier start would have stored it. */
-async function storedRecord(request: APIRequestContext, name: SampleAccountName): Promise<string> {
-  const { id, token } = ACCOUNTS[name];
-  const res = await request.get(`${API}/api2/getAccountData`, { headers: { authorization: `${id}+${token}` } });
-  return JSON.stringify(((await res.json()) as { accountData: unknown }).accountData);
-}
-
 /** The home frame's parts from top to bottom, in the picture (`#home-shell`) or in the drawn screen (`app-home`). */
 async function homeParts(page: Page, root: string): Promise<Record<string, Box[]>> {
   return page.evaluate((rootSelector) => {
@@ -200,11 +192,11 @@ test.describe('a signed-in start at the main address', () => {
   ] as const) {
     test(`the first paint brings the home frame, which gives way to the drawn home (${name} at ${path})`, async ({
       page,
-      request,
       signInAs,
       standIn,
     }) => {
-      await signInAs(name, { accountData: await storedRecord(request, name) });
+      // The record as the server sends it, stored as an earlier start would have stored it.
+      await signInAs(name, { accountData: JSON.stringify(await standIn.account(ACCOUNTS[name].id)) });
       // The screen stays in its loading state once drawn, so that both pictures show the same.
       for (const operation of HOME_REQUESTS) await standIn.fault(operation, { kind: 'delay', ms: 5000 });
       const release = await holdAppCode(page);

@@ -5,8 +5,8 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-const STATIC_IMPORT = /\b(?:import|export)\s*(?:[^"'();]*?\bfrom\s*)?["']\.\/([^"']+\.js)["']/g;
-const PAGE_SCRIPT = /<script\b[^>]*\bsrc="([^"]+\.js)"/g;
+import { startScripts, staticImports } from '../builders/start-code.mjs';
+
 const PAGE_PRELOAD =
   /<link\b[^>]*\brel="modulepreload"[^>]*\bhref="([^"]+\.js)"|<link\b[^>]*\bhref="([^"]+\.js)"[^>]*\brel="modulepreload"/g;
 const PAGE_STYLE = /<link\b[^>]*\bhref="([^"]+\.css)"/g;
@@ -21,14 +21,14 @@ function sizes(root, file) {
 export function startBundle(root) {
   const html = readFileSync(join(root, 'index.html'), 'utf8');
   const scripts = new Map();
-  let wave = [...new Set([...matches(html, PAGE_SCRIPT), ...matches(html, PAGE_PRELOAD)])];
+  let wave = [...new Set([...startScripts(html), ...matches(html, PAGE_PRELOAD)])];
   let depth = 0;
   while (wave.length) {
     depth += 1;
     const next = new Set();
     for (const file of wave) {
       scripts.set(file, { ...sizes(root, file), wave: depth });
-      for (const imported of matches(readFileSync(join(root, file), 'utf8'), STATIC_IMPORT)) {
+      for (const imported of staticImports(readFileSync(join(root, file), 'utf8'))) {
         if (!scripts.has(imported) && !wave.includes(imported)) next.add(imported);
       }
     }

@@ -8,13 +8,12 @@ import { canActivateNotAuth, canDeactivateNotAuth, canMatchNotAuth } from './aut
 import { canActivateUserNecessaryParameters } from './auth/user-necessary-parameters.guard';
 import { inLaterTask } from './root/start-in-steps';
 
-/**
- * The exam's leave check, `ExamExitGuard`, with its code fetched on first use: only a student leaving the exam
- * screen needs it, so the start does not carry it.
- */
+/** The exam's leave check, `ExamExitGuard`: only the exam screen needs its code, so the start does not carry it. */
+const examExitGuard = (): Promise<typeof import('./exam/exam-exit.guard')> => import('./exam/exam-exit.guard');
+
 const canDeactivateExamExit: CanDeactivateFn<unknown> = () => {
   const injector = inject(EnvironmentInjector);
-  return import('./exam/exam-exit.guard').then((m) => injector.get(m.ExamExitGuard).canDeactivate());
+  return examExitGuard().then((m) => injector.get(m.ExamExitGuard).canDeactivate());
 };
 
 /** In matching order; there is no catch-all route, so an unknown address opens nothing. */
@@ -44,7 +43,11 @@ export const routes: Routes = [
     canActivate: [canActivateAuth],
     canMatch: [canMatchAuth],
     canDeactivate: [canDeactivateExamExit],
-    loadChildren: () => import('./exam/exam.module').then((m) => m.ExamPageModule),
+    loadChildren: () => {
+      // Fetched with the screen, so that leaving it never waits for the network (or fails without one).
+      examExitGuard().catch(() => undefined);
+      return import('./exam/exam.module').then((m) => m.ExamPageModule);
+    },
   },
   { path: 'news', loadChildren: () => import('./news/news.module').then((m) => m.NewsPageModule) },
   { path: 'faq', loadChildren: () => import('./faq/faq.module').then((m) => m.FaqPageModule) },

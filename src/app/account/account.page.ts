@@ -10,7 +10,6 @@ import { SchoolService } from '../school/school.service';
 import { FirebaseAnalyticsService } from '../shared/services/analytics/firebase-analytics.service';
 import { ToastService } from '../shared/services/overlays/toast.service';
 import { accountNumber } from '../shared/utils/account-number';
-import { serverPicture } from '../shared/utils/server-picture';
 import { AccountData } from './account-data.model';
 import { accountStatus } from './account-status';
 import { AccountService } from './account.service';
@@ -49,7 +48,6 @@ export class AccountPage {
     const record = this.accountData();
     return record ? accountStatus(record.level, record.sex, this.levelsCount()) : null;
   });
-  readonly avatar = computed(() => serverPicture(this.accountData()?.avatar));
   readonly unreadNotifications = computed(() => positive(this.accountData()?.unreadedNotifications));
   readonly unviewedAnswers = computed(() => positive(this.accountData()?.unviewedAnswers));
 

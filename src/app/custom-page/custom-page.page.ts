@@ -3,11 +3,10 @@ import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { Subscription } from 'rxjs';
 
-import { CustomPage, isPageOf } from '../shared/models/custom-page.model';
+import { CustomPage, customPagePicture, isPageOf } from '../shared/models/custom-page.model';
 import { FullscreenService } from '../shared/services/device/fullscreen.service';
 import { CustomPageApiService } from '../shared/services/pages/custom-page-api.service';
 import { routeNumber } from '../shared/utils/route-number';
-import { serverPicture } from '../shared/utils/server-picture';
 
 /** A server-defined content page: a picture or a playable item, the heading and the body. */
 @Component({
@@ -37,10 +36,7 @@ export class CustomPagePage implements OnInit {
   });
 
   /** The picture, only for a page without a playable item and only as the picture rule loads it. */
-  readonly image = computed(() => {
-    const page = this.page();
-    return page && !page.hasMedia ? serverPicture(page.image) : null;
-  });
+  readonly image = computed(() => customPagePicture(this.page()));
 
   private _pageId: number | null = null;
   private _request: Subscription | null = null;

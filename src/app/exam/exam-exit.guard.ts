@@ -1,5 +1,4 @@
 import { inject, Injectable } from '@angular/core';
-import { CanDeactivateFn } from '@angular/router';
 
 import { AlertService } from '../shared/services/overlays/alert.service';
 import { PlatformService } from '../shared/services/device/platform.service';
@@ -41,6 +40,3 @@ export class ExamExitGuard {
     });
   }
 }
-
-/** The route table's adapter of `ExamExitGuard`. */
-export const canDeactivateExamExit: CanDeactivateFn<unknown> = () => inject(ExamExitGuard).canDeactivate();

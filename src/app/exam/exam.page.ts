@@ -72,7 +72,10 @@ export class ExamPage implements OnInit, OnDestroy {
   readonly currentExamId = signal<ExamId | null>(null);
   readonly currentExamInfo = signal<ExamInfo | null>(null);
   /** The information's values, read once per reply. */
-  readonly infoFacts = signal<ExamInfoFacts | null>(null);
+  readonly infoFacts = computed(() => {
+    const info = this.currentExamInfo();
+    return info ? examInfoFacts(info) : null;
+  });
   readonly viewedLessons = signal<ViewedLessons | null>(null);
   readonly questions = signal<ExamQuestion[]>([]);
   readonly answers = signal<ExamAnswers>({});
@@ -223,7 +226,6 @@ export class ExamPage implements OnInit, OnDestroy {
     if (id === null) return;
     this.isInfoLoading.set(true);
     this.currentExamInfo.set(null);
-    this.infoFacts.set(null);
     this.viewedLessons.set(null);
     this._infoRequest?.unsubscribe();
     this._infoRequest = this._api.examInfo(id).subscribe({
@@ -329,8 +331,7 @@ export class ExamPage implements OnInit, OnDestroy {
     // Without information the fetch-error panel shows; its retry loads again.
     if (!info) return;
     this.currentExamInfo.set(info);
-    const facts = examInfoFacts(info);
-    this.infoFacts.set(facts);
+    const facts = this.infoFacts()!;
     const viewed =
       facts.level !== null
         ? viewedLessonsOf(

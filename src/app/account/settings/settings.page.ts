@@ -14,7 +14,6 @@ import { ToastService } from '../../shared/services/overlays/toast.service';
 import { PushService } from '../../shared/services/push/push.service';
 import { accountNumber } from '../../shared/utils/account-number';
 import { isServerSet } from '../../shared/utils/server-flag';
-import { serverPicture } from '../../shared/utils/server-picture';
 import { AccountData } from '../account-data.model';
 import { AccountService } from '../account.service';
 import { followAccountData } from '../follow-account-data';
@@ -62,7 +61,6 @@ export class SettingsPage {
   readonly privacyPolicyUrl = environment.privacyPolicyUrl_settings;
 
   readonly accountData = signal<AccountData | null>(null);
-  readonly avatar = computed(() => serverPicture(this.accountData()?.avatar));
   readonly mazhabName = computed(() => this._label(this._account.mazhabList, this.accountData()?.mazhab));
   readonly sexName = computed(() => this._label(this._account.sexList, this.accountData()?.sex));
   readonly isTester = computed(() => isServerSet(this.accountData()?.tester));

@@ -1,4 +1,4 @@
-import { findComment, insertComment, isTopLevel, sameCommentId } from './comment-tree';
+import { insertComment, isTopLevel, sameCommentId } from './comment-tree';
 import { Comment } from './comment.model';
 
 const c = (id: number | string, parent: number | string | null, children?: Comment[]): Comment => ({
@@ -110,18 +110,5 @@ describe('comment ids', () => {
     ['3', false],
   ])('a comment whose parent is %j is top-level: %s', (parent, topLevel) => {
     expect(isTopLevel({ parent })).toBe(topLevel);
-  });
-
-  it('finds nothing in an empty tree', () => {
-    expect(findComment([], 1)).toBeNull();
-  });
-
-  it.each<[unknown, string | null]>([
-    [1, 'Текст 1'],
-    ['3', 'Текст 3'],
-    [7, 'Текст 7'],
-    [99, null],
-  ])('finds the comment %j at any depth', (id, text) => {
-    expect(findComment(thread(), id)?.text ?? null).toBe(text);
   });
 });

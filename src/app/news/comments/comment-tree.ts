@@ -44,16 +44,10 @@ export function insertComment(comments: readonly Comment[], comment: Comment): C
   return top;
 }
 
-/** Depth first in display order: a comment, then its answers with all of theirs, then its next sibling. */
-export function findComment(comments: readonly Comment[], id: unknown): Comment | null {
-  const path = pathTo(comments, id);
-  if (!path) return null;
-  let found = comments[path[0]];
-  for (const index of path.slice(1)) found = found.children![index];
-  return found;
-}
-
-/** The positions, list by list from the top, of the first comment with the id, in `findComment`'s order. */
+/**
+ * The positions, list by list from the top, of the first comment with the id, depth first in display order: a
+ * comment, then its answers with all of theirs, then its next sibling.
+ */
 function pathTo(comments: readonly Comment[], id: unknown): number[] | null {
   // An explicit stack of sibling lists, so that a deep thread cannot exhaust the call stack.
   const lists: Array<readonly Comment[]> = [comments];

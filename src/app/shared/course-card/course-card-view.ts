@@ -1,4 +1,5 @@
 import { CourseListItem, CourseProgressStatusEnum } from '../services/courses/course.model';
+import { formatMoney } from '../utils/money';
 import { serverPicture } from '../utils/server-picture';
 
 export type CourseCardState = 'started' | 'notStarted' | 'finished' | 'other';
@@ -37,20 +38,6 @@ export interface CourseCardView {
 
 const COLOR = /^#[0-9a-f]{6}$/i;
 
-// Made on first use: a formatter takes long to make, and most lists show no price.
-let roubles: Intl.NumberFormat | null = null;
-
-function priceText(price: number): string {
-  roubles ??= new Intl.NumberFormat('ru-RU', {
-    style: 'currency',
-    currency: 'RUB',
-    currencyDisplay: 'narrowSymbol',
-    minimumFractionDigits: 0,
-    maximumFractionDigits: 0,
-  });
-  return roubles.format(price);
-}
-
 export function courseCardState(item: CourseListItem): CourseCardState {
   switch (Number(item.course_progress_status)) {
     case CourseProgressStatusEnum.StartedNotFinished:
@@ -88,7 +75,7 @@ export function courseChip(item: CourseListItem, state: CourseCardState = course
       return { text: 'Пройден!', look: 'finished', star: true };
     case 'notStarted':
       if (item.isPurchased) return { text: 'Доступен', look: 'primary', star: false };
-      if (item.isPaid) return { text: priceText(Number(item.price_rub) || 0), look: 'primary', star: false };
+      if (item.isPaid) return { text: formatMoney(Number(item.price_rub) || 0, 'RUB'), look: 'primary', star: false };
       return { text: 'Бесплатно', look: 'primary', star: false };
     default:
       return { text: '', look: 'primary', star: false };

@@ -1,6 +1,7 @@
 import type { MediaSource } from '../../school/curriculum.model';
 import { isRecord } from '../utils/is-record';
 import { isSuccessReply } from '../services/http/api-reply';
+import { serverPicture } from '../utils/server-picture';
 
 /** A server-defined content page, as `getCustomPage` sends it under `page`. */
 export interface CustomPage {
@@ -30,4 +31,9 @@ export function customPageOfReply(reply: unknown): CustomPage | null {
 export function isPageOf(page: CustomPage | null, id: number): boolean {
   if (!page || page.id === null || page.id === undefined || page.id === '') return false;
   return Number(page.id) === id;
+}
+
+/** The page's picture, by the server picture rule; none on a page with a playable item. */
+export function customPagePicture(page: CustomPage | null): string | null {
+  return page && !page.hasMedia ? serverPicture(page.image) : null;
 }

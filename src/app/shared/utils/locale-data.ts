@@ -1,15 +1,14 @@
+import { niceDate } from '../pipes/nice-date';
+import { formatMoney } from './money';
+
 /**
  * The first date and the first price a screen writes load the locale's data, which on a slow phone holds the
  * screen up for a long moment. A start that knows which screen comes loads it beforehand, in idle moments of its
  * own (one task each), while that screen's code is still on its way; code that is there already goes first.
  */
 export function loadLocaleData(later: (task: () => void) => void = whenIdle): void {
-  const tasks = [
-    // As the card dates ask: the device's language.
-    () => new Intl.DateTimeFormat(undefined, { day: 'numeric', month: 'short' }).format(0),
-    // As the course prices ask.
-    () => new Intl.NumberFormat('ru-RU', { style: 'currency', currency: 'RUB' }).format(0),
-  ];
+  // The cards' own formatters, which are kept once made: a date a minute ago, a price in roubles.
+  const tasks = [() => niceDate(Date.now() / 1000 - 60), () => formatMoney(0, 'RUB')];
   for (const task of tasks) {
     later(() => {
       try {

@@ -1,10 +1,8 @@
 /** The currencies the school prices in. */
 export type MoneyCurrency = 'RUB' | 'USD';
 
-const formats: Record<MoneyCurrency, Intl.NumberFormat> = {
-  RUB: moneyFormat('RUB'),
-  USD: moneyFormat('USD'),
-};
+// Made on first use: a formatter takes long to make, and most screens show no price.
+const formats: Partial<Record<MoneyCurrency, Intl.NumberFormat>> = {};
 
 function moneyFormat(currency: MoneyCurrency): Intl.NumberFormat {
   return new Intl.NumberFormat('ru-RU', {
@@ -23,5 +21,5 @@ function moneyFormat(currency: MoneyCurrency): Intl.NumberFormat {
 export function formatMoney(amount: unknown, currency: MoneyCurrency): string {
   if (amount === null || amount === undefined || amount === '' || typeof amount === 'boolean') return '';
   const value = Number(amount);
-  return Number.isFinite(value) ? formats[currency].format(value) : '';
+  return Number.isFinite(value) ? (formats[currency] ??= moneyFormat(currency)).format(value) : '';
 }

@@ -76,7 +76,6 @@ export class MeetingPage implements OnInit {
   readonly signedUp = computed(() => isServerSet(this.meeting()?.hasAppointment));
   readonly available = computed(() => isServerSet(this.meeting()?.available));
   readonly picture = computed(() => serverPicture(this.meeting()?.image));
-  readonly teacherAvatar = computed(() => serverPicture(this.meeting()?.teacher?.avatar));
 
   private _meetingId: number | null = null;
   private _destroyed = false;

@@ -9,7 +9,6 @@ import { PopoverMenuComponent } from '../../../shared/components/popover-menu/po
 import { PopoverMenuOption, PopoverMenuResult } from '../../../shared/components/popover-menu/popover-menu.model';
 import { ToastService } from '../../../shared/services/overlays/toast.service';
 import { isServerSet } from '../../../shared/utils/server-flag';
-import { serverPicture } from '../../../shared/utils/server-picture';
 import { isTopLevel, sameCommentId } from '../comment-tree';
 import { Comment } from '../comment.model';
 import { CommentsService } from '../comments.service';
@@ -48,8 +47,6 @@ export class CommentComponent {
   readonly answerAllowed = computed(() => isServerSet(this.comment().answerAllowed) && this.allowAnswer());
   readonly abuseAllowed = computed(() => isServerSet(this.comment().abuseAllowed));
   readonly isTopLevel = computed(() => isTopLevel(this.comment()));
-  /** The author's picture by the picture rule; without one the avatar shows the anonymous picture. */
-  readonly avatar = computed(() => serverPicture(this.comment().author?.avatarUrl));
   /** A comment that came without a date (or with 0 or blanks) shows none, rather than the start of Unix time. */
   readonly date = computed(() => {
     const date = this.comment().date;

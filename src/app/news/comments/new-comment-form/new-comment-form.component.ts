@@ -17,7 +17,6 @@ import { AccountService } from '../../../account/account.service';
 import { FirebaseAnalyticsService } from '../../../shared/services/analytics/firebase-analytics.service';
 import { refusalReason } from '../../../shared/services/http/api-refusal';
 import { ToastService } from '../../../shared/services/overlays/toast.service';
-import { serverPicture } from '../../../shared/utils/server-picture';
 import { Comment } from '../comment.model';
 import { CommentsApiService } from '../comments-api.service';
 import { showWarning } from '../warning-toast';
@@ -50,12 +49,9 @@ export class NewCommentFormComponent implements OnInit, OnDestroy, CommentDraft 
 
   @ViewChild('field', { read: ElementRef }) field?: ElementRef<HTMLIonTextareaElement>;
 
-  readonly avatar = toSignal(
-    inject(AccountService).accountData.value$.pipe(map((data) => serverPicture(data?.avatar))),
-    {
-      requireSync: true,
-    },
-  );
+  readonly avatar = toSignal(inject(AccountService).accountData.value$.pipe(map((data) => data?.avatar)), {
+    requireSync: true,
+  });
   readonly text = signal('');
   readonly isSending = signal(false);
   /** The comment answered, taken once when the form opened. */

@@ -1,9 +1,11 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 
+import { serverPicture } from '../../utils/server-picture';
+
 export const ANONYMOUS_AVATAR = './assets/anonymous.svg';
 
 /**
- * The circular user picture. Hosts may set `--avatar-size` (74px) and `--avatar-ring` (2px).
+ * The circular user picture, a server picture by the picture rule (anything else shows the anonymous one). Hosts may set `--avatar-size` (74px) and `--avatar-ring` (2px).
  */
 @Component({
   selector: 'app-avatar',
@@ -16,5 +18,5 @@ export class AvatarComponent {
   readonly image = input<string | null | undefined>(null);
   readonly isLoading = input(false);
 
-  readonly picture = computed(() => this.image() || ANONYMOUS_AVATAR);
+  readonly picture = computed(() => serverPicture(this.image()) ?? ANONYMOUS_AVATAR);
 }

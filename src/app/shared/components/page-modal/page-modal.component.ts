@@ -6,9 +6,8 @@ import { map, Subscription, timer } from 'rxjs';
 
 import { ExternalLinkService } from '../../services/device/external-link.service';
 import { DonateOpenerService } from '../../services/overlays/donate-opener.service';
-import { serverPicture } from '../../utils/server-picture';
 import { BannerButton, bannerButton } from './banner-button';
-import { CustomPage } from '../../models/custom-page.model';
+import { CustomPage, customPagePicture } from '../../models/custom-page.model';
 import { CustomPageApiService } from '../../services/pages/custom-page-api.service';
 import { InitBannerInfo } from './page-modal.model';
 
@@ -42,10 +41,7 @@ export class PageModalComponent implements OnInit, OnDestroy {
   readonly button = signal<BannerButton | null>(null);
   readonly closeShown = signal(false);
   /** The page's picture, by the server picture rule; none on a page with media. */
-  readonly picture = computed(() => {
-    const page = this.page();
-    return page && !page.hasMedia ? serverPicture(page.image) : null;
-  });
+  readonly picture = computed(() => customPagePicture(this.page()));
 
   /** Yields true once, a while after it is first watched. */
   readonly isCloseButtonShow$ = timer(CLOSE_BUTTON_DELAY_MS).pipe(map(() => true));

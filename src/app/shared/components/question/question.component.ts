@@ -3,7 +3,6 @@ import { addIcons } from 'ionicons';
 import { chevronDown } from 'ionicons/icons';
 
 import { accountNumber } from '../../utils/account-number';
-import { serverPicture } from '../../utils/server-picture';
 import { AccountService } from '../../../account/account.service';
 import { ExpandAnimations } from '../../animations/expand.animations';
 import { Question } from '../../models/question.model';
@@ -33,7 +32,6 @@ export class QuestionComponent {
     const parent = this.question().parent;
     return !parent || parent === '0';
   });
-  readonly avatar = computed(() => serverPicture(this.question().author.avatarUrl));
   readonly audio = computed(() => this.question().audio || null);
   readonly hasAnswers = computed(() => {
     const children = this.question().children;

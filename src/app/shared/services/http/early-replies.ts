@@ -1,6 +1,6 @@
 import { HttpEvent, HttpHandlerFn, HttpRequest } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
-import { EMPTY, Observable, ReplaySubject, Subscription } from 'rxjs';
+import { asyncScheduler, EMPTY, Observable, ReplaySubject, subscribeOn } from 'rxjs';
 
 import { joinRequests } from './early-replies-interceptor';
 
@@ -55,7 +55,7 @@ export class EarlyReplies {
     if (!this._held.size) this.close();
     // A reply that is there already comes in a task of its own, as one from the network would: the screen is
     // drawn first, and each reply's work follows apart from it.
-    return inLaterTask(held);
+    return held.pipe(subscribeOn(asyncScheduler));
   }
 
   private _send(request: HttpRequest<unknown>, next: HttpHandlerFn): Observable<HttpEvent<unknown>> {
@@ -63,17 +63,6 @@ export class EarlyReplies {
     next(request).subscribe(reply);
     return reply.asObservable();
   }
-}
-
-function inLaterTask<T>(source: Observable<T>): Observable<T> {
-  return new Observable<T>((subscriber) => {
-    let inner: Subscription | undefined;
-    const timer = setTimeout(() => (inner = source.subscribe(subscriber)));
-    return () => {
-      clearTimeout(timer);
-      inner?.unsubscribe();
-    };
-  });
 }
 
 /**
